@@ -1,0 +1,47 @@
+import { Picker } from '@react-native-picker/picker';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// A dropdown (the community picker: a native list on the phone, a <select> in the browser).
+// Until something is chosen it shows an empty entry; choosing that entry changes nothing.
+export type DropdownItem = { label: string; value: string };
+
+type Props = {
+  label: string;
+  items: DropdownItem[];
+  selectedValue: string;
+  onValueChange: (value: string, index: number) => void;
+  style?: StyleProp<TextStyle>;
+  itemColor?: string;
+  selectedColor?: string;
+};
+
+const NOTHING = '';
+
+export function Dropdown({ label, items, selectedValue, onValueChange, style, itemColor, selectedColor }: Props) {
+  const shown = items.some((item) => item.value === selectedValue) ? selectedValue : NOTHING;
+  return (
+    <Picker
+      accessibilityLabel={label}
+      selectedValue={shown}
+      style={style}
+      dropdownIconColor={itemColor}
+      onValueChange={(value, index) => {
+        const text = String(value ?? '');
+        if (text === NOTHING) return;
+        const position = items.findIndex((item) => item.value === text);
+        onValueChange(text, position >= 0 ? position : index - 1);
+      }}
+    >
+      <Picker.Item label="" value={NOTHING} color={itemColor} />
+      {items.map((item) => (
+        <Picker.Item
+          key={item.value}
+          label={item.label}
+          value={item.value}
+          color={item.value === shown ? selectedColor : itemColor}
+        />
+      ))}
+    </Picker>
+  );
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { Slider } from '../../platform/Slider';
+import { Theme, ThemeStyles } from '../../theme';
+import { groupThousands } from './groupThousands';
+
+const thumb = require('../../assets/images/thumb.png');
+
+type Props = {
+  minimum: number;
+  maximum: number;
+  step: number;
+  value: number;
+  onChange: (value: number) => void;
+  /** The value box above the slider instead of below it. */
+  boxAbove?: boolean;
+  label?: string;
+};
+
+export function AmountSlider({ minimum, maximum, step, value, onChange, boxAbove, label }: Props) {
+  const box = (
+    <View style={[ThemeStyles.alertInfo, { alignSelf: 'stretch' }]}>
+      <Text style={[ThemeStyles.panelBodyText, { color: Theme.COLOR_TAB, textAlign: 'center' }]}>
+        {groupThousands(value)}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={{ alignSelf: 'stretch' }}>
+      {boxAbove ? box : null}
+      <Slider
+        accessibilityLabel={label ?? 'Nominal'}
+        style={{ alignSelf: 'stretch', height: 40 }}
+        minimumValue={minimum}
+        maximumValue={maximum}
+        step={step}
+        value={value}
+        onValueChange={(next) => onChange(Number(next))}
+        minimumTrackTintColor={Theme.COLOR_NEW_SECONDARY}
+        maximumTrackTintColor="#FFFFFF"
+        thumbTintColor={Theme.COLOR_NEW_SECONDARY}
+        thumbImage={thumb}
+      />
+      {boxAbove ? null : box}
+    </View>
+  );
+}

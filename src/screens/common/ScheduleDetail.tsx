@@ -1,0 +1,165 @@
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { PaymentScheduleRecord, ResourceItem } from '../../services/records';
+import { AppButton, Icon, ThemeStyles } from '../../theme';
+
+type ScheduleItem = ResourceItem<PaymentScheduleRecord>;
+
+type Props = {
+  title: string;
+  list: ScheduleItem[] | null | undefined;
+};
+
+type ModalValues = {
+  month: string;
+  installment_date: string;
+  base_installment: string;
+  interest: string;
+  late_charge: string;
+  total_installment: string;
+  status: string;
+};
+
+const EMPTY: ModalValues = {
+  month: '',
+  installment_date: '',
+  base_installment: '',
+  interest: '',
+  late_charge: '',
+  total_installment: '',
+  status: '',
+};
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+const MODAL_ROWS: [string, keyof ModalValues][] = [
+  ['Bulan', 'month'],
+  ['Tgl Jatuh Tempo', 'installment_date'],
+  ['Angsuran Pokok', 'base_installment'],
+  ['Bunga', 'interest'],
+  ['Biaya Keterlambatan', 'late_charge'],
+  ['Jumlah', 'total_installment'],
+  ['Status', 'status'],
+];
+
+// The repayment schedule: a header that shows or hides the rows, one card per instalment, and the
+// instalment's detail modal, which only its own button closes.
+export function ScheduleDetail({ title, list }: Props) {
+  const [showRows, setShowRows] = useState(false);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [values, setValues] = useState<ModalValues>(EMPTY);
+
+  const toggleModalDetail = (item: ScheduleItem) => {
+    const a = (item?.attributes ?? {}) as Partial<Record<keyof ModalValues, unknown>>;
+    setValues({
+      month: text(a.month),
+      installment_date: text(a.installment_date),
+      base_installment: text(a.base_installment),
+      interest: text(a.interest),
+      late_charge: text(a.late_charge),
+      total_installment: text(a.total_installment),
+      status: text(a.status),
+    });
+    setModalVisible(true);
+  };
+  const toggleModalDetailClose = () => setModalVisible(false);
+
+  const rows = Array.isArray(list) ? list : [];
+
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded: showRows }}
+        style={ThemeStyles.boxWhite}
+        onPress={() => setShowRows((shown) => !shown)}
+      >
+        <View style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
+          <View style={ThemeStyles.flexCol2}>
+            <Icon name="ios-list" size={32} color="#FFFFFF" />
+          </View>
+          <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
+            <Text style={ThemeStyles.textNormal}>{title}</Text>
+          </View>
+          <View style={ThemeStyles.flexCol2}>
+            <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          </View>
+        </View>
+      </Pressable>
+
+      {showRows
+        ? rows.map((item, index) => {
+            const a = (item?.attributes ?? {}) as Partial<PaymentScheduleRecord>;
+            return (
+              <View key={index}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`Jatuh Tempo ${text(a.installment_date)}`}
+                  style={ThemeStyles.boxWhiteFlat}
+                  onPress={() => toggleModalDetail(item)}
+                >
+                  <View style={ThemeStyles.flexRow}>
+                    <Cells label="Jatuh Tempo" value={text(a.installment_date)} />
+                    <Cells label="Jumlah" value={'Rp ' + text(a.total_installment)} />
+                    <Cells label="Status" value={text(a.status)} />
+                  </View>
+                  <View style={ThemeStyles.dividerHorizontal} />
+                  <View style={ThemeStyles.flexRow}>
+                    <View style={[ThemeStyles.flexCol10, { alignItems: 'flex-start' }]}>
+                      <Text style={ThemeStyles.textNormal}>Klik untuk melihat detail</Text>
+                    </View>
+                    <View style={ThemeStyles.flexCol2}>
+                      <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+                    </View>
+                  </View>
+                </Pressable>
+                <View style={{ margin: 5 }} />
+              </View>
+            );
+          })
+        : null}
+
+      <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
+        <View style={{ flex: 1, paddingTop: Platform.OS === 'ios' ? 20 : 0 }}>
+          <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+            <View style={ThemeStyles.panel}>
+              <View style={ThemeStyles.panelTitle}>
+                <Text style={ThemeStyles.panelTitleText}>Detail Transaksi</Text>
+              </View>
+              <View style={ThemeStyles.panelBody}>
+                {MODAL_ROWS.map(([label, key]) => (
+                  <View key={key} style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
+                    <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+                      <Text style={ThemeStyles.textNormal}>{label}</Text>
+                    </View>
+                    <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
+                      <Text style={ThemeStyles.textSmall}>{values[key]}</Text>
+                    </View>
+                  </View>
+                ))}
+                <View style={{ marginTop: 30 }}>
+                  <AppButton title="TUTUP" variant="negatif" onPress={toggleModalDetailClose} />
+                </View>
+              </View>
+            </View>
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Cells({ label, value }: { label: string; value: string }) {
+  return (
+    <>
+      <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+        <Text style={ThemeStyles.textSmall}>{label}</Text>
+      </View>
+      <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
+        <Text style={[ThemeStyles.textSmall, { textAlign: 'right' }]}>{value}</Text>
+      </View>
+    </>
+  );
+}
