@@ -1,0 +1,64 @@
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AlertHost, showAlert } from '../platform/alerts';
+import { leaveApp } from '../platform/exitApp';
+import { checkDeviceIntegrity } from '../platform/integrity';
+import { configureLocalNotifications } from '../platform/localNotifications';
+import { setBackgroundMessageHandler } from '../platform/push';
+import { logger } from '../services/logger';
+import { session } from '../services/session';
+import { TITLE_ERROR } from '../services/texts';
+import AppRouter from './AppRouter';
+
+export const MSG_ROOTED_DEVICE =
+  'Aplikasi tidak dapat digunakan pada perangkat yang telah di-root demi keamanan akun anda.';
+
+/** The three start-up steps; none waits for another. Returns the clean-up. */
+export function startUp(): () => void {
+  // 1. Background messages are only noted; their content stays out of the log.
+  setBackgroundMessageHandler(() => logger.debug('Message handled in the background!'));
+
+  // 2. A notification opened in an earlier run must not reach this run's dashboard.
+  let stopNotifications: (() => void) | undefined;
+  let stopped = false;
+  session
+    .remove(['notification_open'])
+    .catch(() => undefined)
+    .then(() => {
+      if (stopped) return;
+      stopNotifications = configureLocalNotifications(() => {
+        void session.set('notification_open', 'true');
+      });
+    });
+
+  // 3. No use of the app on a rooted device.
+  void checkDeviceIntegrity().then((result) => {
+    if (result === 'fail') {
+      showAlert(TITLE_ERROR, MSG_ROOTED_DEVICE, [{ text: 'Keluar', onPress: leaveApp }], {
+        cancelable: false,
+      });
+    }
+  });
+
+  return () => {
+    stopped = true;
+    stopNotifications?.();
+  };
+}
+
+export default function App() {
+  useEffect(() => startUp(), []);
+
+  return (
+    <SafeAreaProvider>
+      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+        <StatusBar style="dark" backgroundColor="#FFFFFF" />
+        <AppRouter />
+        <AlertHost />
+      </View>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,47 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { session } from '../services/session';
+import { navigationRef } from './navigation';
+import { SCENE_KEYS, SCENES, type SceneKey, type SceneParams } from './scenes';
+
+const Stack = createNativeStackNavigator<SceneParams>();
+
+/** The first scene: the verification screen when a user id is stored, else the slides. */
+export function firstScene(userId: string | null | undefined): SceneKey {
+  return userId ? 'verification' : 'onboarding';
+}
+
+export default function AppRouter() {
+  const [initial, setInitial] = useState<SceneKey | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    session
+      .get('user_id')
+      .then((userId) => alive && setInitial(firstScene(userId)))
+      .catch(() => alive && setInitial('onboarding'));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  // A plain white screen while the stored user id is read.
+  if (initial === null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator
+        id={undefined}
+        initialRouteName={initial}
+        screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: '#FFFFFF' } }}
+      >
+        {SCENE_KEYS.map((key) => (
+          <Stack.Screen key={key} name={key} getComponent={SCENES[key].getComponent} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

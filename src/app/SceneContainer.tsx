@@ -1,0 +1,60 @@
+import { useRoute } from '@react-navigation/native';
+import React, { ReactNode, useEffect, useState } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { addBackHandler } from '../platform/backHandler';
+import { exitApp, ThemeStyles } from '../theme';
+import { popScene } from './navigation';
+
+/** The view number a container was opened with, copied once; anything but a whole number is 0. */
+export function viewNumber(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : 0;
+}
+
+/**
+ * A container's `getComponent`: its number parameter, copied when the container is created and
+ * never changed afterwards. Tabs mount containers without a route parameter: view 0.
+ */
+export function useSceneContainer(paramName: string): number {
+  const params = useRouteParamsSafe();
+  const [getComponent] = useState(() => viewNumber(params?.[paramName]));
+  return getComponent;
+}
+
+function useRouteParamsSafe(): Record<string, unknown> | undefined {
+  try {
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    return useRoute().params as Record<string, unknown> | undefined;
+  } catch {
+    // Rendered outside a scene (a tab's content or a test): no parameters.
+    return undefined;
+  }
+}
+
+/**
+ * The back rule of every container but Landing: a pushed view pops its scene, view 0 (or a number
+ * the container lacks) asks before leaving the app. The press is always consumed.
+ */
+export function useContainerBackRule(getComponent: number, hasView: (n: number) => boolean): void {
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        if (getComponent !== 0 && hasView(getComponent)) popScene();
+        else exitApp();
+        return true;
+      }),
+    // The view is fixed for the container's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [getComponent],
+  );
+}
+
+/** Containers draw their view inside the screen's safe area. */
+export function SceneSafeArea({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView style={ThemeStyles.innerContainer} edges={['top', 'left', 'right']}>
+      {children}
+    </SafeAreaView>
+  );
+}

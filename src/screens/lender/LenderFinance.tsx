@@ -1,0 +1,4 @@
+import { makeInterimScreen } from '../../app/InterimScreen';
+
+// Interim screen until this area is built.
+export default makeInterimScreen('lenderFinance', 'setComponentLenderFinance');

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { platformFake } from '../../platform/testing';
+import { asText, session } from '../session';
+
+describe('session store', () => {
+  it('applies operations in the order issued: a read issued right after a write sees it', async () => {
+    // Neither write is awaited, as the login and the hand-overs do before opening the next scene.
+    void session.remove(['user_id', 'role']);
+    void session.setMany([
+      ['user_id', 42],
+      ['role', 'borrower'],
+    ]);
+    void session.handOver('loan_data', { id: 7, attributes: { privy_doc_token: 'tok' } });
+    await expect(session.getMany(['user_id', 'role'])).resolves.toEqual({
+      user_id: '42',
+      role: 'borrower',
+    });
+    await expect(session.readHandOver('loan_data')).resolves.toEqual({
+      id: 7,
+      attributes: { privy_doc_token: 'tok' },
+    });
+  });
+
+  it.each([
+    [null, ''],
+    [undefined, ''],
+    [true, 'true'],
+    [false, 'false'],
+    [12, '12'],
+    ['  a b ', '  a b '],
+  ])('stores %p as the text %p', async (value, text) => {
+    expect(asText(value)).toBe(text);
+    await session.set('referral_code', value);
+    await expect(session.get('referral_code')).resolves.toBe(text);
+    expect(await AsyncStorage.getItem('referral_code')).toBe(text);
+  });
+
+  it('keeps tokens and the fingerprint password out of the plain key-value store', async () => {
+    await session.setMany([
+      ['access_token', 'secret-access'],
+      ['refresh_token', 'secret-refresh'],
+      ['user_id', '5'],
+    ]);
+    await session.setAuthPass('ani@contoh.id', 'Rahasia123');
+    const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+    expect(JSON.stringify(plain)).not.toMatch(/secret-|Rahasia123/);
+    expect(platformFake.secrets.get('access_token')).toBe('secret-access');
+    await expect(session.get('access_token')).resolves.toBe('secret-access');
+  });
+
+  it('gives the fingerprint password only for the e-mail it was stored with', async () => {
+    await session.setAuthPass('ani@contoh.id', 'Rahasia123');
+    await expect(session.getAuthPass('ani@contoh.id')).resolves.toBe('Rahasia123');
+    await expect(session.getAuthPass('budi@contoh.id')).resolves.toBe('');
+    await expect(session.getAuthPass(' ani@contoh.id')).resolves.toBe('');
+  });
+
+  it('clears every key, the hand-over records and the fingerprint password', async () => {
+    await session.setMany([
+      ['user_id', '5'],
+      ['access_token', 'a'],
+      ['refresh_token', 'r'],
+      ['email', 'ani@contoh.id'],
+      ['notification_open', 'true'],
+    ]);
+    await session.handOver('loan_data', { id: 1 });
+    await session.setAuthPass('ani@contoh.id', 'Rahasia123');
+    await session.clear();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...platformFake.secrets.keys()]).toEqual([]);
+    await expect(session.readHandOver('loan_data')).resolves.toBeNull();
+    await expect(session.getAuthPass('ani@contoh.id')).resolves.toBe('');
+    await expect(session.get('user_id')).resolves.toBe('');
+  });
+
+  it('reads an unreadable or missing hand-over record as no record', async () => {
+    await expect(session.readHandOver('funding_data')).resolves.toBeNull();
+    await session.handOver('funding_data', null);
+    await expect(session.readHandOver('funding_data')).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,20 @@
+import { showErrorAlert, showNothingAlert } from '../theme/ErrorAlert';
+import { isErrorReply, type ErrorReply } from './replies';
+
+// One rule for every screen: an error reply is shown with ErrorAlert, nothing (a failed transport
+// or an unreadable reply) is never a success and gets "Terjadi Kesalahan", anything else is the
+// success path.
+
+export type ReadReply<T> = { ok: true; reply: T } | { ok: false; reply: ErrorReply | undefined };
+
+export function readReply<T>(reply: T | ErrorReply | undefined): ReadReply<T> {
+  if (reply === undefined || reply === null) return { ok: false, reply: undefined };
+  if (isErrorReply(reply)) return { ok: false, reply };
+  return { ok: true, reply: reply as T };
+}
+
+/** Raises the alert for a reply that is not a success; `onClose` runs from its button. */
+export function showReplyProblem(reply: ErrorReply | undefined, onClose?: () => void): void {
+  if (reply === undefined) showNothingAlert(onClose);
+  else showErrorAlert(reply, onClose);
+}

@@ -1,0 +1,43 @@
+import React, { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { addBackHandler } from '../platform/backHandler';
+
+type Props = { loading: boolean };
+
+/** A spinner over the whole screen while a server call runs; the back button does not close it. */
+export function LoadingOverlay({ loading }: Props) {
+  useEffect(() => {
+    if (!loading) return undefined;
+    // Registered last, so it answers first: the press is swallowed while the overlay shows.
+    return addBackHandler(() => true);
+  }, [loading]);
+
+  if (!loading) return null;
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} accessibilityLabel="Memuat" accessibilityRole="progressbar">
+          <ActivityIndicator size="large" />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#00000040',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 100,
+    height: 100,
+    borderRadius: 10,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,11 @@
+export { ActionBar, ActionBarIcon } from './ActionBar';
+export { AppButton } from './AppButton';
+export { BackgroundWhite } from './BackgroundWhite';
+export { showErrorAlert, showNothingAlert, errorReplyText } from './ErrorAlert';
+export { exitApp } from './ExitDialog';
+export { Icon } from './Icon';
+export { images } from './images';
+export { LoadingOverlay } from './LoadingOverlay';
+export { Theme } from './Theme';
+export { ThemeStyles } from './ThemeStyles';
+export { WebPageModal } from './WebPageModal';
