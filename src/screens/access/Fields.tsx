@@ -1,0 +1,78 @@
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { Icon, Theme, ThemeStyles } from '../../theme';
+import { authStyles } from './AuthFrame';
+
+type FieldProps = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  keyboardType?: 'default' | 'email-address';
+  maxLength?: number;
+};
+
+/** A white input row; what is typed is kept exactly as typed. */
+export function InputField({ placeholder, value, onChangeText, keyboardType = 'default', maxLength }: FieldProps) {
+  return (
+    <View style={ThemeStyles.inputBox}>
+      <TextInput
+        style={authStyles.input}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={Theme.COLOR_GREY}
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        autoCorrect={false}
+        maxLength={maxLength}
+      />
+    </View>
+  );
+}
+
+type PasswordProps = {
+  placeholder: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** What the eye's label names, e.g. "kata sandi" gives "Tampilkan kata sandi". */
+  name?: string;
+};
+
+/** A hidden password field with its own eye toggle at the end. */
+export function PasswordField({ placeholder, value, onChangeText, name = 'kata sandi' }: PasswordProps) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <View style={ThemeStyles.inputBox}>
+      <TextInput
+        style={authStyles.input}
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        placeholderTextColor={Theme.COLOR_GREY}
+        value={value}
+        onChangeText={onChangeText}
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${hidden ? 'Tampilkan' : 'Sembunyikan'} ${name}`}
+        onPress={() => setHidden((h) => !h)}
+        hitSlop={8}
+      >
+        <Icon name={hidden ? 'ios-eye-off' : 'ios-eye'} size={24} color="grey" />
+      </Pressable>
+    </View>
+  );
+}
+
+/** A text link acting as a button. */
+export function TextLink({ title, onPress, style }: { title: string; onPress: () => void; style?: object }) {
+  return (
+    <Text accessibilityRole="button" onPress={onPress} style={[authStyles.link, style]}>
+      {title}
+    </Text>
+  );
+}

@@ -1,0 +1,71 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { openScene } from '../../app/navigation';
+import { Helpers } from '../../services/Helpers';
+import { showReplyProblem } from '../../services/reply';
+import { isErrorReply } from '../../services/replies';
+import { AppButton, ThemeStyles } from '../../theme';
+import { AuthFrame, authStyles } from './AuthFrame';
+import { InputField } from './Fields';
+
+// No loading overlay here: the form stays usable while the request runs.
+export default function ResetPassword() {
+  const [email, setEmail] = useState('');
+  const [, setLoading] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const endLoading = () => {
+    if (mounted.current) setLoading(false);
+  };
+
+  const goBack = () => {
+    endLoading();
+    openScene('landing', { setComponentLanding: 0 });
+  };
+
+  const requestReset = async () => {
+    setLoading(true);
+    const reply = await Helpers.forgotPassword(email);
+    if (reply === undefined || reply === null) {
+      endLoading();
+      showReplyProblem(undefined);
+      return;
+    }
+    if (isErrorReply(reply)) {
+      showReplyProblem(reply, endLoading);
+      return;
+    }
+    goBack();
+  };
+
+  return (
+    <AuthFrame>
+      <Text style={authStyles.title}>RESET PASSWORD</Text>
+      <InputField placeholder="Alamat email" value={email} onChangeText={setEmail} keyboardType="email-address" />
+      <Text style={[ThemeStyles.textSmall, styles.note]}>
+        Link untuk mereset password akan dikirim melalui email anda. Pastikan email anda aktif.
+      </Text>
+      <View style={ThemeStyles.flexRow}>
+        <View style={ThemeStyles.flexCol5}>
+          <AppButton title="RESET" style={styles.full} onPress={() => void requestReset()} />
+        </View>
+        <View style={ThemeStyles.flexCol2} />
+        <View style={ThemeStyles.flexCol5}>
+          <AppButton title="BATAL" variant="negatif" style={styles.full} onPress={goBack} />
+        </View>
+      </View>
+    </AuthFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  note: { textAlign: 'center', marginVertical: 8 },
+  full: { width: '100%' },
+});

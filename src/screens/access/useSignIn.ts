@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { openScene } from '../../app/navigation';
+import { showAlert } from '../../platform/alerts';
+import { getPushToken, requestPushPermission } from '../../platform/push';
+import { logger } from '../../services/logger';
+import { isErrorReply, type LoginReply } from '../../services/replies';
+import { session, type SessionKey } from '../../services/session';
+import { Helpers } from '../../services/Helpers';
+import {
+  MSG_LOGIN_ERROR,
+  MSG_VALIDATION_ERROR,
+  ROLE_BORROWER,
+  ROLE_LENDER,
+  TITLE_ERROR,
+} from '../../services/texts';
+import { showNothingAlert } from '../../theme';
+import { isRemovalSet } from './loginRules';
+
+export type StoredSignIn = { email: string; security_text: string; device_token: string };
+
+function quietly(operation: string, pending: Promise<unknown>): void {
+  pending.catch((error: unknown) => logger.failure(operation, error));
+}
+
+/** Writes the session of a successful login; the caller does not wait for it (the store keeps order). */
+export function writeLoginSession(reply: LoginReply, email: string, password: string): void {
+  quietly('session.remove', session.remove(['access_token', 'refresh_token', 'role', 'user_id']));
+  // Every value goes in as a text, so no null from the server can leave a half-written session.
+  const pairs: [SessionKey, string][] = [
+    ['access_token', reply.access_token == null ? '' : String(reply.access_token)],
+    ['refresh_token', reply.refresh_token == null ? '' : String(reply.refresh_token)],
+    ['role', reply.role == null ? '' : String(reply.role)],
+    ['user_id', reply.id == null ? '' : String(reply.id)],
+  ];
+  if (reply.role === ROLE_LENDER) {
+    const superLender: unknown = reply.is_superlender;
+    pairs.push(['is_superlender', superLender === true || superLender === 'true' ? 'true' : 'false']);
+    pairs.push(['referral_code', reply.referral_code == null ? '' : String(reply.referral_code)]);
+  }
+  quietly('session.setMany', session.setMany(pairs));
+  quietly('session.setAuthPass', session.setAuthPass(email, password));
+}
+
+/**
+ * The password step and the verification screen: the stored e-mail and word, the push token,
+ * and the login itself.
+ */
+export function useSignIn() {
+  const [loading, setLoadingState] = useState(false);
+  const [email, setEmail] = useState('');
+  const [securityWord, setSecurityWord] = useState('');
+  const [pushToken, setPushToken] = useState('');
+  const pushTokenRef = useRef('');
+  const mounted = useRef(true);
+  const storedRead = useRef<Promise<StoredSignIn> | null>(null);
+
+  const setLoading = useCallback((value: boolean) => {
+    if (mounted.current) setLoadingState(value);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    quietly('requestPushPermission', requestPushPermission());
+    const read = session.getMany(['email', 'security_text', 'device_token']);
+    storedRead.current = read;
+    read
+      .then(async (stored) => {
+        if (!mounted.current) return;
+        setEmail(stored.email);
+        setSecurityWord(stored.security_text);
+        if (stored.device_token !== '') {
+          pushTokenRef.current = stored.device_token;
+          setPushToken(stored.device_token);
+          return;
+        }
+        const token = await getPushToken();
+        if (token) {
+          pushTokenRef.current = token;
+          if (mounted.current) setPushToken(token);
+          quietly('session.set', session.set('device_token', token));
+        }
+      })
+      .catch((error: unknown) => logger.failure('readStoredSignIn', error));
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** The stored e-mail, word and push token, once the read at mount has finished. */
+  const whenStored = useCallback(async (): Promise<StoredSignIn> => {
+    try {
+      return await (storedRead.current ?? session.getMany(['email', 'security_text', 'device_token']));
+    } catch {
+      return { email: '', security_text: '', device_token: '' };
+    }
+  }, []);
+
+  const login = useCallback(
+    async (password: string) => {
+      setLoading(true);
+      const stored = await whenStored();
+      const sentEmail = stored.email;
+      const reply = await Helpers.login(sentEmail, password, pushTokenRef.current);
+      if (reply === undefined || reply === null) {
+        setLoading(false);
+        showNothingAlert();
+        return;
+      }
+      // The server's own text is never shown here: every refusal reads the same.
+      if (isErrorReply(reply)) {
+        showAlert(TITLE_ERROR, MSG_LOGIN_ERROR, [{ onPress: () => setLoading(false) }], { cancelable: false });
+        return;
+      }
+      if (isRemovalSet(reply.status_removal)) {
+        showAlert(TITLE_ERROR, MSG_VALIDATION_ERROR, [{ onPress: () => setLoading(false) }], {
+          cancelable: false,
+        });
+        return;
+      }
+      writeLoginSession(reply, sentEmail, password);
+      setLoading(false);
+      if (reply.role === ROLE_BORROWER) openScene('borrower');
+      else if (reply.role === ROLE_LENDER) openScene('lender');
+    },
+    [setLoading, whenStored],
+  );
+
+  return { loading, email, securityWord, pushToken, login, whenStored, mounted };
+}
