@@ -57,7 +57,7 @@ export function AgreementSigningPage({ member }: { member: SigningMember }) {
   return (
     <View style={ThemeStyles.container}>
       <ActionBar title="Dokumen Perjanjian" onBack={popScene} />
-      <PlatformWebView uri={privy_url} style={{ flex: 1 }} />
+      <PlatformWebView uri={privy_url} title="Dokumen Perjanjian" style={{ flex: 1 }} />
     </View>
   );
 }

@@ -31,6 +31,7 @@ export function AmountSlider({ minimum, maximum, step, value, onChange, boxAbove
       {boxAbove ? box : null}
       <Slider
         accessibilityLabel={label ?? 'Nominal'}
+        accessibilityValue={{ min: minimum, max: maximum, now: value, text: groupThousands(value) }}
         style={{ alignSelf: 'stretch', height: 40 }}
         minimumValue={minimum}
         maximumValue={maximum}

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { PaymentScheduleRecord, ResourceItem } from '../../services/records';
+import type { PaymentScheduleRecord } from '../../services/records';
+import type { ResourceItem } from '../../services/replies';
 import { AppButton, Icon, ThemeStyles } from '../../theme';
 
 type ScheduleItem = ResourceItem<PaymentScheduleRecord>;
