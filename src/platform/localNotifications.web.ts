@@ -1,0 +1,6 @@
+import { setNotificationOpen } from './preview.web';
+
+export function configureLocalNotifications(onOpen: () => void): () => void {
+  setNotificationOpen(onOpen);
+  return () => setNotificationOpen(null);
+}
