@@ -55,7 +55,8 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        <StatusBar style="dark" backgroundColor="#FFFFFF" />
+        {/* Edge to edge: the white root view shows behind the status bar, with dark content. */}
+        <StatusBar style="dark" />
         <AppRouter />
         <AlertHost />
       </View>
