@@ -9,7 +9,11 @@ export function AuthFrame({ children }: { children: ReactNode }) {
     <BackgroundWhite>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={styles.logo}>
-          <Image source={images.logo_and_text} style={ThemeStyles.imgLogo} accessibilityLabel="Kavelo Vevozav" />
+          <Image
+            source={images.logo_and_text}
+            style={ThemeStyles.imgLogo}
+            accessibilityLabel="Kavelo Vevozav"
+          />
         </View>
         <View style={ThemeStyles.authPanel}>{children}</View>
       </ScrollView>
@@ -20,7 +24,11 @@ export function AuthFrame({ children }: { children: ReactNode }) {
 export const authStyles = StyleSheet.create({
   title: { ...StyleSheet.flatten(ThemeStyles.textSuper), textAlign: 'center', marginBottom: 12 },
   input: { flex: 1, fontSize: 15, color: '#1A202C', paddingVertical: 10 },
-  centerText: { ...StyleSheet.flatten(ThemeStyles.textMiddle), textAlign: 'center', marginVertical: 8 },
+  centerText: {
+    ...StyleSheet.flatten(ThemeStyles.textMiddle),
+    textAlign: 'center',
+    marginVertical: 8,
+  },
   link: { ...StyleSheet.flatten(ThemeStyles.textLink), textAlign: 'center', marginVertical: 8 },
 });
 

@@ -24,19 +24,32 @@ export function ConsentPanel({ visible, onAgree, onClose, goTerms, goPolicy, chi
           </Text>
           <View style={styles.line} />
           <Text style={[ThemeStyles.fontRegular, styles.body]}>
-            Dengan melakukan pendaftaran dan menggunakan layanan Kavelo Vevozav, maka Anda dianggap telah membaca
-            dan menyetujui{' '}
-            <Text accessibilityRole="button" style={[ThemeStyles.fontLightBold, styles.link]} onPress={goTerms}>
+            Dengan melakukan pendaftaran dan menggunakan layanan Kavelo Vevozav, maka Anda dianggap
+            telah membaca dan menyetujui{' '}
+            <Text
+              accessibilityRole="button"
+              style={[ThemeStyles.fontLightBold, styles.link]}
+              onPress={goTerms}
+            >
               “Syarat & Ketentuan”
             </Text>
             {' dan '}
-            <Text accessibilityRole="button" style={[ThemeStyles.fontLightBold, styles.link]} onPress={goPolicy}>
+            <Text
+              accessibilityRole="button"
+              style={[ThemeStyles.fontLightBold, styles.link]}
+              onPress={goPolicy}
+            >
               “Kebijakan Privasi”
             </Text>
             {' dari Kavelo Vevozav.'}
           </Text>
           <AppButton title="Saya Setuju" onPress={onAgree} />
-          <AppButton title="Tutup" variant="outline" textColor={Theme.DEFAULT_COLOR} onPress={onClose} />
+          <AppButton
+            title="Tutup"
+            variant="outline"
+            textColor={Theme.DEFAULT_COLOR}
+            onPress={onClose}
+          />
         </View>
       </View>
       {visible ? children : null}

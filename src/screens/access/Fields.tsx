@@ -13,7 +13,13 @@ type FieldProps = {
 };
 
 /** A white input row; what is typed is kept exactly as typed. */
-export function InputField({ placeholder, value, onChangeText, keyboardType = 'default', maxLength }: FieldProps) {
+export function InputField({
+  placeholder,
+  value,
+  onChangeText,
+  keyboardType = 'default',
+  maxLength,
+}: FieldProps) {
   return (
     <View style={ThemeStyles.inputBox}>
       <TextInput
@@ -41,7 +47,12 @@ type PasswordProps = {
 };
 
 /** A hidden password field with its own eye toggle at the end. */
-export function PasswordField({ placeholder, value, onChangeText, name = 'kata sandi' }: PasswordProps) {
+export function PasswordField({
+  placeholder,
+  value,
+  onChangeText,
+  name = 'kata sandi',
+}: PasswordProps) {
   const [hidden, setHidden] = useState(true);
   return (
     <View style={ThemeStyles.inputBox}>
@@ -69,7 +80,15 @@ export function PasswordField({ placeholder, value, onChangeText, name = 'kata s
 }
 
 /** A text link acting as a button. */
-export function TextLink({ title, onPress, style }: { title: string; onPress: () => void; style?: object }) {
+export function TextLink({
+  title,
+  onPress,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  style?: object;
+}) {
   return (
     <Text accessibilityRole="button" onPress={onPress} style={[authStyles.link, style]}>
       {title}

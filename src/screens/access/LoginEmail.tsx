@@ -12,7 +12,12 @@ import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
 import { isErrorReply } from '../../services/replies';
 import { session } from '../../services/session';
-import { MSG_GENERIC_ERROR, MSG_TRACKING_TRANSPARENCY, OBJ_ERROR, TITLE_ERROR } from '../../services/texts';
+import {
+  MSG_GENERIC_ERROR,
+  MSG_TRACKING_TRANSPARENCY,
+  OBJ_ERROR,
+  TITLE_ERROR,
+} from '../../services/texts';
 import { AppButton, images, LoadingOverlay, ThemeStyles } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { InputField } from './Fields';
@@ -30,7 +35,10 @@ function securityWordOf(data: unknown): string | null {
 
 export default function LoginEmail() {
   const [email, setEmail] = useState('');
-  const [trackingStatus, setTrackingStatus] = useState<TrackingStatus>('');
+  // Android asks for no tracking permission: it passes from the start.
+  const [trackingStatus, setTrackingStatus] = useState<TrackingStatus>(() =>
+    getDeviceFacts().platformName === 'android' ? 'granted' : '',
+  );
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
 
@@ -39,7 +47,6 @@ export default function LoginEmail() {
   useEffect(() => {
     mounted.current = true;
     if (getDeviceFacts().platformName === 'android') {
-      setTrackingStatus('granted');
       void runStoreVersionCheck();
     } else {
       requestTrackingPermission()
@@ -59,9 +66,14 @@ export default function LoginEmail() {
 
   const onSubmit = async () => {
     if (trackingStatus !== 'granted') {
-      showAlert(TITLE_ERROR, MSG_TRACKING_TRANSPARENCY, [{ text: 'Close App', onPress: () => leaveApp() }], {
-        cancelable: false,
-      });
+      showAlert(
+        TITLE_ERROR,
+        MSG_TRACKING_TRANSPARENCY,
+        [{ text: 'Close App', onPress: () => leaveApp() }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     setLoading(true);
@@ -106,7 +118,12 @@ export default function LoginEmail() {
   return (
     <AuthFrame>
       <Text style={authStyles.title}>Selamat Datang</Text>
-      <InputField placeholder="Alamat email" value={email} onChangeText={setEmail} keyboardType="email-address" />
+      <InputField
+        placeholder="Alamat email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+      />
       <AppButton title="MASUK" onPress={() => void onSubmit()} />
       <Text style={authStyles.centerText}>Atau daftar sebagai</Text>
       <View style={ThemeStyles.flexRow}>

@@ -31,7 +31,10 @@ export default function LoginPassword() {
           />
         </View>
       </View>
-      <TextLink title="Lupa Kata Sandi?" onPress={() => openScene('landing', { setComponentLanding: 4 })} />
+      <TextLink
+        title="Lupa Kata Sandi?"
+        onPress={() => openScene('landing', { setComponentLanding: 4 })}
+      />
       <LoadingOverlay loading={loading} />
     </AuthFrame>
   );

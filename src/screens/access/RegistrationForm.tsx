@@ -71,11 +71,17 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
     showAlert(TITLE_SUCCESS, MSG_REGISTER_SUCCESS, [{ onPress: goBack }], { cancelable: false });
   };
 
-  const termsUrl = getDeviceFacts().platformName === 'ios' ? Connection.URL_TNC_APPLE : Connection.URL_TNC_ANDROID;
+  const termsUrl =
+    getDeviceFacts().platformName === 'ios' ? Connection.URL_TNC_APPLE : Connection.URL_TNC_ANDROID;
   // Drawn inside the consent panel while it is open: a second modal beside an open one does not show on iOS.
   const overPanels = (
     <>
-      <WebPageModal title="Syarat & Ketentuan" url={termsUrl} visible={isModalTNCVisible} onClose={goTerms} />
+      <WebPageModal
+        title="Syarat & Ketentuan"
+        url={termsUrl}
+        visible={isModalTNCVisible}
+        onClose={goTerms}
+      />
       <WebPageModal
         title="Kebijakan Privasi"
         url={Connection.URL_POLICY}
@@ -91,8 +97,18 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
     <AuthFrame>
       <Text style={[authStyles.title, styles.title]}>{copy.title}</Text>
       <Text style={[ThemeStyles.textSmall, styles.subtitle]}>{copy.line}</Text>
-      <InputField placeholder="Alamat email" value={email} onChangeText={setEmail} keyboardType="email-address" />
-      <PasswordField placeholder="Kata sandi" name="kata sandi" value={password} onChangeText={setPassword} />
+      <InputField
+        placeholder="Alamat email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+      />
+      <PasswordField
+        placeholder="Kata sandi"
+        name="kata sandi"
+        value={password}
+        onChangeText={setPassword}
+      />
       <PasswordField
         placeholder="Ulangi kata sandi"
         name="ulangi kata sandi"
@@ -100,7 +116,12 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
         onChangeText={setPasswordConfirm}
       />
       {kind === 'lender' ? (
-        <InputField placeholder="Masukkan kode referral" value={referral} onChangeText={setReferral} maxLength={5} />
+        <InputField
+          placeholder="Masukkan kode referral"
+          value={referral}
+          onChangeText={setReferral}
+          maxLength={5}
+        />
       ) : null}
       <View style={ThemeStyles.flexRow}>
         <View style={ThemeStyles.flexCol5}>

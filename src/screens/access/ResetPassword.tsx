@@ -48,7 +48,12 @@ export default function ResetPassword() {
   return (
     <AuthFrame>
       <Text style={authStyles.title}>RESET PASSWORD</Text>
-      <InputField placeholder="Alamat email" value={email} onChangeText={setEmail} keyboardType="email-address" />
+      <InputField
+        placeholder="Alamat email"
+        value={email}
+        onChangeText={setEmail}
+        keyboardType="email-address"
+      />
       <Text style={[ThemeStyles.textSmall, styles.note]}>
         Link untuk mereset password akan dikirim melalui email anda. Pastikan email anda aktif.
       </Text>

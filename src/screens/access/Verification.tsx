@@ -55,7 +55,10 @@ export default function Verification() {
       <SecurityWordBox word={securityWord} />
       <AppButton title="MASUK" onPress={() => void login(password)} />
       <Text style={authStyles.centerText}>Ingin beralih ke akun lain?</Text>
-      <TextLink title="KLIK DISINI" onPress={() => openScene('landing', { setComponentLanding: 0 })} />
+      <TextLink
+        title="KLIK DISINI"
+        onPress={() => openScene('landing', { setComponentLanding: 0 })}
+      />
       <LoadingOverlay loading={loading} />
     </AuthFrame>
   );

@@ -3,7 +3,11 @@
 
 /** The version with every "." removed, read as the whole number of its leading digits; null without one. */
 export function versionNumber(version: string): number | null {
-  const digits = /^\d+/.exec(String(version ?? '').split('.').join(''));
+  const digits = /^\d+/.exec(
+    String(version ?? '')
+      .split('.')
+      .join(''),
+  );
   return digits === null ? null : Number(digits[0]);
 }
 

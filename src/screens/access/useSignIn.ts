@@ -35,7 +35,10 @@ export function writeLoginSession(reply: LoginReply, email: string, password: st
   ];
   if (reply.role === ROLE_LENDER) {
     const superLender: unknown = reply.is_superlender;
-    pairs.push(['is_superlender', superLender === true || superLender === 'true' ? 'true' : 'false']);
+    pairs.push([
+      'is_superlender',
+      superLender === true || superLender === 'true' ? 'true' : 'false',
+    ]);
     pairs.push(['referral_code', reply.referral_code == null ? '' : String(reply.referral_code)]);
   }
   quietly('session.setMany', session.setMany(pairs));
@@ -90,7 +93,8 @@ export function useSignIn() {
   /** The stored e-mail, word and push token, once the read at mount has finished. */
   const whenStored = useCallback(async (): Promise<StoredSignIn> => {
     try {
-      return await (storedRead.current ?? session.getMany(['email', 'security_text', 'device_token']));
+      return await (storedRead.current ??
+        session.getMany(['email', 'security_text', 'device_token']));
     } catch {
       return { email: '', security_text: '', device_token: '' };
     }
@@ -109,7 +113,9 @@ export function useSignIn() {
       }
       // The server's own text is never shown here: every refusal reads the same.
       if (isErrorReply(reply)) {
-        showAlert(TITLE_ERROR, MSG_LOGIN_ERROR, [{ onPress: () => setLoading(false) }], { cancelable: false });
+        showAlert(TITLE_ERROR, MSG_LOGIN_ERROR, [{ onPress: () => setLoading(false) }], {
+          cancelable: false,
+        });
         return;
       }
       if (isRemovalSet(reply.status_removal)) {

@@ -1,0 +1,133 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { openScene } from '../../../app/navigation';
+import { platformFake } from '../../../platform/testing';
+import { Connection } from '../../../services/Connection';
+import BorrowerRegistration from '../BorrowerRegistration';
+import LenderRegistration from '../LenderRegistration';
+import ResetPassword from '../ResetPassword';
+import { installFakeApi, NO_REPLY } from '../testApi';
+
+jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+const opened = openScene as jest.Mock;
+
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  opened.mockClear();
+  api = installFakeApi();
+});
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('registration', () => {
+  it('sends the empty form from the consent panel; a refusal leaves the panel open', async () => {
+    api.reply('borrower/request', { status: 'error', errors: { email: ['Email wajib diisi'] } });
+    render(<BorrowerRegistration />);
+    press('DAFTAR');
+    expect(screen.getByText('Kavelo Vevozav')).toBeTruthy();
+    press('Saya Setuju');
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(api.sent('borrower/request')[0].body).toEqual({
+      email: '',
+      password: '',
+      password_confirm: '',
+    });
+    expect(platformFake.lastAlert()).toMatchObject({
+      title: 'Alert',
+      message: '- Email wajib diisi\n',
+    });
+    platformFake.pressAlertButton();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
+    press('Tutup');
+    expect(screen.queryByRole('button', { name: 'Saya Setuju' })).toBeNull();
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('a lender success shows "Success" first; only its button returns to the e-mail step', async () => {
+    api.reply('lender/request', { message: 'ok' });
+    render(<LenderRegistration />);
+    expect(screen.getByText('PEMBERI PINJAMAN')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'baru@example.com');
+    fireEvent.changeText(screen.getByLabelText('Kata sandi'), 'a1');
+    fireEvent.changeText(screen.getByLabelText('Ulangi kata sandi'), 'a2');
+    expect(screen.getByLabelText('Masukkan kode referral').props.maxLength).toBe(5);
+    press('DAFTAR');
+    press('Saya Setuju');
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(api.sent('lender/request')[0].body).toEqual({
+      email: 'baru@example.com',
+      password: 'a1',
+      password_confirm: 'a2',
+      referrer: '',
+    });
+    expect(platformFake.lastAlert()).toMatchObject({
+      title: 'Success',
+      message: 'Please check your email to activate this account.',
+    });
+    expect(opened).not.toHaveBeenCalled();
+    platformFake.pressAlertButton('OK');
+    expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 0 });
+  });
+
+  it('no reply ends loading with "Terjadi Kesalahan" and keeps the panel', async () => {
+    api.reply('borrower/request', NO_REPLY);
+    render(<BorrowerRegistration />);
+    press('DAFTAR');
+    press('Saya Setuju');
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(platformFake.lastAlert()!.message).toBe('Terjadi Kesalahan');
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
+  });
+
+  it('each eye acts on its own field', () => {
+    render(<BorrowerRegistration />);
+    press('Tampilkan ulangi kata sandi');
+    expect(screen.getByLabelText('Kata sandi').props.secureTextEntry).toBe(true);
+    expect(screen.getByLabelText('Ulangi kata sandi').props.secureTextEntry).toBe(false);
+  });
+
+  it.each([
+    ['android', Connection.URL_TNC_ANDROID],
+    ['ios', Connection.URL_TNC_APPLE],
+  ] as const)(
+    'the terms panel on %s opens over the consent panel and closes again',
+    async (os, url) => {
+      platformFake.set({ platformName: os });
+      render(<BorrowerRegistration />);
+      press('DAFTAR');
+      fireEvent.press(screen.getAllByRole('button', { name: '“Syarat & Ketentuan”' }).at(-1)!);
+      expect(screen.getByLabelText('Syarat & Ketentuan')).toBeTruthy();
+      expect(platformFake.webViewAddresses).toEqual([url]);
+      press('TUTUP');
+      expect(screen.queryByLabelText('Syarat & Ketentuan')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
+    },
+  );
+});
+
+describe('password reset', () => {
+  it('a refusal keeps the form; a success returns to the e-mail step with no alert', async () => {
+    api.reply('password/forgot', { status: 'error', message: 'Email tidak ditemukan' });
+    render(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    press('RESET');
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(platformFake.lastAlert()!.message).toBe('Email tidak ditemukan');
+    platformFake.pressAlertButton();
+    expect(opened).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Alamat email').props.value).toBe('budi@example.com');
+
+    api.reply('password/forgot', {});
+    press('RESET');
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 0 }));
+    expect(platformFake.alerts).toHaveLength(1);
+    expect(api.sent('password/forgot').map((r) => r.body)).toEqual([
+      { email: 'budi@example.com' },
+      { email: 'budi@example.com' },
+    ]);
+  });
+});

@@ -1,0 +1,317 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { openScene } from '../../../app/navigation';
+import { platformFake } from '../../../platform/testing';
+import { session } from '../../../services/session';
+import LoginEmail from '../LoginEmail';
+import LoginPassword from '../LoginPassword';
+import Verification from '../Verification';
+import { installFakeApi, NO_REPLY } from '../testApi';
+
+jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+const opened = openScene as jest.Mock;
+
+let api: ReturnType<typeof installFakeApi>;
+
+beforeEach(() => {
+  opened.mockClear();
+  api = installFakeApi();
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+async function storeSignIn(email: string, word: string, authPassFor?: string) {
+  await session.setMany([
+    ['email', email],
+    ['security_text', word],
+    ['user_id', '7'],
+  ]);
+  if (authPassFor !== undefined) await session.setAuthPass(authPassFor, 'rahasia123');
+}
+
+const BORROWER_LOGIN = {
+  id: 7,
+  role: 'borrower',
+  access_token: 'at-1',
+  refresh_token: 'rt-1',
+  status_removal: false,
+  is_superlender: false,
+  referral_code: null,
+};
+
+describe('verification: store check and fingerprint', () => {
+  it('signs in with the fingerprint and the password stored for the same e-mail', async () => {
+    await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
+    platformFake.set({ biometric: 'success', apiLevel: 24 });
+    api.reply('login', BORROWER_LOGIN);
+    render(<Verification />);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    expect(platformFake.storeVersionDepths).toEqual([2]);
+    expect(platformFake.fingerprintPrompts).toEqual(['Konfirmasi sidik jari anda']);
+    expect(api.sent('login')[0].body).toMatchObject({
+      email: 'budi@example.com',
+      password: 'rahasia123',
+    });
+    expect(screen.getByText('Kata Keamanan : kucing')).toBeTruthy();
+  });
+
+  it.each([
+    ['no password is stored', undefined],
+    ['the password was stored for another e-mail', 'ani@example.com'],
+  ])('offers no fingerprint when %s', async (_case, owner) => {
+    await storeSignIn('budi@example.com', 'kucing', owner);
+    platformFake.set({ biometric: 'success' });
+    render(<Verification />);
+    await waitFor(() => expect(platformFake.storeVersionDepths).toEqual([2]));
+    await flush();
+    await flush();
+    expect(platformFake.fingerprintPrompts).toEqual([]);
+    expect(api.sent('login')).toEqual([]);
+  });
+
+  it.each([
+    ['API level 23', { apiLevel: 23 }, true],
+    ['a rooted device', { integrity: 'fail' as const }, false],
+    ['iOS', { platformName: 'ios' as const }, false],
+    ['a failed store lookup', { storeVersion: null }, true],
+  ])('offers no fingerprint on %s', async (_case, settings, looksUp) => {
+    await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
+    platformFake.set({ biometric: 'success', ...settings });
+    render(<Verification />);
+    await screen.findByText('Kata Keamanan : kucing');
+    await flush();
+    await flush();
+    expect(platformFake.storeVersionDepths.length > 0).toBe(looksUp);
+    expect(platformFake.fingerprintPrompts).toEqual([]);
+    expect(platformFake.alerts).toEqual([]);
+  });
+
+  it('shows the update alert for 1.10.0 against 1.9.12 and no fingerprint prompt', async () => {
+    await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
+    const storeUrl = 'https://play.example/store/kavelo';
+    platformFake.set({
+      biometric: 'success',
+      storeVersion: { installed: '1.10.0', latest: '1.9.12', storeUrl },
+    });
+    render(<Verification />);
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    const alert = platformFake.lastAlert()!;
+    expect(alert.title).toBe('Update Available');
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Close App', 'Download Update']);
+    expect(alert.options.cancelable).toBe(false);
+    platformFake.pressAlertButton('Download Update');
+    expect(platformFake.openedAddresses).toEqual([storeUrl]);
+    expect(platformFake.fingerprintPrompts).toEqual([]);
+  });
+
+  it('leaves the app on back at once and releases the reader on unmount', async () => {
+    await storeSignIn('budi@example.com', 'kucing');
+    const view = render(<Verification />);
+    await screen.findByText('Kata Keamanan : kucing');
+    expect(platformFake.pressBack()).toBe(true);
+    expect(platformFake.exitRequested).toBe(true);
+    expect(platformFake.alerts).toEqual([]);
+    view.unmount();
+    expect(platformFake.fingerprintReleases).toBe(1);
+    expect(platformFake.backHandlerCount).toBe(0);
+  });
+});
+
+describe('e-mail step', () => {
+  it('on iOS without tracking permission offers only "Close App" and sends nothing', async () => {
+    platformFake.set({ platformName: 'ios', tracking: 'denied' });
+    render(<LoginEmail />);
+    await waitFor(() => expect(platformFake.trackingRequests).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+    const alert = platformFake.lastAlert()!;
+    expect(alert.message).toBe(
+      'Request permission of "App Tracking Transparency" is blocked, please grant the permission from the Settings app to continue using Kavelo Vevozav Application',
+    );
+    expect(alert.buttons.map((b) => b.text)).toEqual(['Close App']);
+    expect(alert.options.cancelable).toBe(false);
+    platformFake.pressAlertButton('Close App');
+    expect(platformFake.exitRequested).toBe(true);
+    expect(api.requests).toEqual([]);
+    // iOS runs no store check
+    expect(platformFake.storeVersionDepths).toEqual([]);
+  });
+
+  it('sends and stores the e-mail with its blanks, then opens the password step', async () => {
+    api.reply('security_text', { data: { id: 3, attributes: { security_text: 'kucing' } } });
+    render(<LoginEmail />);
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), '  budi@example.com ');
+    fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 1 }));
+    expect(api.sent('security_text')[0].body).toEqual({ email: '  budi@example.com ' });
+    expect(await session.getMany(['email', 'security_text'])).toEqual({
+      email: '  budi@example.com ',
+      security_text: 'kucing',
+    });
+    expect(platformFake.storeVersionDepths).toEqual([2]);
+    expect(platformFake.fingerprintPrompts).toEqual([]);
+  });
+
+  it.each([
+    ['a reply without data', {}, 'Terjadi Kesalahan'],
+    ['a record without its word', { data: { id: 3, attributes: {} } }, 'Terjadi Kesalahan'],
+    [
+      'a refusal with errors',
+      { status: 'error', data: [], errors: { email: ['Email tidak terdaftar'] } },
+      '- Email tidak terdaftar\n',
+    ],
+    [
+      'a refusal with a message',
+      { status: 'error', data: {}, message: 'Akun terkunci' },
+      'Akun terkunci',
+    ],
+    ['no reply at all', NO_REPLY, 'Terjadi Kesalahan'],
+  ])('%s keeps the stored word and shows "%s"', async (_case, reply, text) => {
+    await session.setMany([
+      ['email', 'lama@example.com'],
+      ['security_text', 'lama'],
+    ]);
+    api.reply('security_text', reply);
+    render(<LoginEmail />);
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: text });
+    platformFake.pressAlertButton();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(opened).not.toHaveBeenCalled();
+    expect(await session.getMany(['email', 'security_text'])).toEqual({
+      email: 'lama@example.com',
+      security_text: 'lama',
+    });
+  });
+
+  it('leaves the app on back and sends the registration buttons to their views', async () => {
+    render(<LoginEmail />);
+    expect(platformFake.pressBack()).toBe(true);
+    expect(platformFake.exitRequested).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'PEMBERI' }));
+    fireEvent.press(screen.getByRole('button', { name: 'PENERIMA' }));
+    expect(opened.mock.calls).toEqual([
+      ['landing', { setComponentLanding: 3 }],
+      ['landing', { setComponentLanding: 2 }],
+    ]);
+    await flush();
+  });
+});
+
+describe('the login', () => {
+  async function loginWith(reply: unknown, password = 'rahasia123') {
+    await storeSignIn('budi@example.com', 'kucing');
+    await session.setMany([
+      ['access_token', 'old-at'],
+      ['role', 'borrower'],
+    ]);
+    api.reply('login', reply);
+    render(<LoginPassword />);
+    await screen.findByText('Kata Keamanan : kucing');
+    fireEvent.changeText(screen.getByLabelText('Kata Sandi Anda'), password);
+    fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+  }
+
+  it('writes a lender session as texts and opens the lender scene', async () => {
+    await loginWith({
+      ...BORROWER_LOGIN,
+      id: 12,
+      role: 'lender',
+      is_superlender: false,
+      referral_code: null,
+    });
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('lender'));
+    expect(api.sent('login')[0].body).toEqual({
+      email: 'budi@example.com',
+      password: 'rahasia123',
+      firebase_token: 'test-push-token',
+    });
+    expect(
+      await session.getMany([
+        'access_token',
+        'refresh_token',
+        'role',
+        'user_id',
+        'is_superlender',
+        'referral_code',
+      ]),
+    ).toEqual({
+      access_token: 'at-1',
+      refresh_token: 'rt-1',
+      role: 'lender',
+      user_id: '12',
+      is_superlender: 'false',
+      referral_code: '',
+    });
+    expect(await session.getAuthPass('budi@example.com')).toBe('rahasia123');
+    // the token push messaging gave is kept for the next login
+    expect(await session.get('device_token')).toBe('test-push-token');
+  });
+
+  it('stores a borrower session without the lender keys', async () => {
+    await loginWith(BORROWER_LOGIN);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    expect(await session.getMany(['user_id', 'role', 'is_superlender'])).toEqual({
+      user_id: '7',
+      role: 'borrower',
+      is_superlender: '',
+    });
+  });
+
+  it.each([
+    [
+      'any error reply',
+      { status: 'error', message: 'Akun anda dikunci' },
+      'Password tidak sesuai.',
+    ],
+    ['status_removal true', { ...BORROWER_LOGIN, status_removal: true }, 'User tidak ditemukan.'],
+    ['status_removal "1"', { ...BORROWER_LOGIN, status_removal: '1' }, 'User tidak ditemukan.'],
+    ['no reply at all', NO_REPLY, 'Terjadi Kesalahan'],
+  ])('%s: "%s" and the session stays as it was', async (_case, reply, text) => {
+    await loginWith(reply);
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: text });
+    platformFake.pressAlertButton();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(opened).not.toHaveBeenCalled();
+    expect(await session.getMany(['access_token', 'role', 'user_id'])).toEqual({
+      access_token: 'old-at',
+      role: 'borrower',
+      user_id: '7',
+    });
+    expect(await session.getAuthPass('budi@example.com')).toBe('');
+  });
+
+  it('does not count status_removal "0" or false as set', async () => {
+    await loginWith({ ...BORROWER_LOGIN, status_removal: '0' });
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+  });
+
+  it('stores the session of an unknown role and opens nothing', async () => {
+    await loginWith({ ...BORROWER_LOGIN, role: 'admin' });
+    await waitFor(async () => expect(await session.get('role')).toBe('admin'));
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('uses a stored push token and asks for none', async () => {
+    await session.set('device_token', 'stored-token');
+    await loginWith(BORROWER_LOGIN);
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    expect(platformFake.pushTokenRequests).toBe(0);
+    expect(api.sent('login')[0].body).toMatchObject({ firebase_token: 'stored-token' });
+  });
+
+  it('toggles the eye of the password field', async () => {
+    await loginWith(BORROWER_LOGIN);
+    const field = screen.getByLabelText('Kata Sandi Anda');
+    expect(field.props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
+    expect(screen.getByLabelText('Kata Sandi Anda').props.secureTextEntry).toBe(false);
+    expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
+    await waitFor(() => expect(opened).toHaveBeenCalled());
+  });
+});
