@@ -5,7 +5,10 @@ import type { PositionReading, PositionRequest } from './types';
 
 function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(Object.assign(new Error('timeout'), { code: 'TIMEOUT' })), ms);
+    const timer = setTimeout(
+      () => reject(Object.assign(new Error('timeout'), { name: 'TimeoutError' })),
+      ms,
+    );
     promise.then(
       (value) => {
         clearTimeout(timer);
@@ -20,7 +23,9 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
 }
 
 /** One reading of the device's position; null when refused, timed out or unavailable. */
-export async function getCurrentPosition(request: PositionRequest): Promise<PositionReading | null> {
+export async function getCurrentPosition(
+  request: PositionRequest,
+): Promise<PositionReading | null> {
   try {
     const permission = await Location.requestForegroundPermissionsAsync();
     if (!permission.granted) {

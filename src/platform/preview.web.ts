@@ -22,7 +22,11 @@ export function parsePreviewQuery(search: string): PreviewSettings {
     installed,
     latest: query.get('latest') || installed,
     tracking: oneOf(query.get('tracking'), ['granted', 'denied'] as const, 'granted'),
-    biometric: oneOf<BiometricResult>(query.get('biometric'), ['success', 'fail', 'cancel'], 'cancel'),
+    biometric: oneOf<BiometricResult>(
+      query.get('biometric'),
+      ['success', 'fail', 'cancel'],
+      'cancel',
+    ),
     rooted: query.get('rooted') === '1',
     pushToken: pushToken ?? 'preview-push-token',
   };
@@ -57,7 +61,9 @@ let settings: PreviewSettings | null = null;
 
 export function previewSettings(): PreviewSettings {
   if (!settings) {
-    settings = parsePreviewQuery(typeof window !== 'undefined' ? (window.location?.search ?? '') : '');
+    settings = parsePreviewQuery(
+      typeof window !== 'undefined' ? (window.location?.search ?? '') : '',
+    );
   }
   return settings;
 }

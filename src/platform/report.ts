@@ -1,16 +1,18 @@
-// The platform layer's one way to the debug console: an operation's name and the error's kind,
-// never its content (messages of native errors may carry addresses or tokens).
-
-function errorKind(error: unknown): string {
-  if (error instanceof Error) return error.name;
-  if (error && typeof error === 'object' && 'code' in error) return String((error as { code: unknown }).code);
-  return typeof error;
-}
+// The platform layer's way to the debug console, through the app's logger: an operation's name and
+// the error's kind (or a position error's numeric code), never an error's message.
+import { logger } from '../services/logger';
 
 export function reportFailure(operation: string, error: unknown): void {
-  if (__DEV__) console.log(`[platform] ${operation} failed: ${errorKind(error)}`);
+  if (error && typeof error === 'object' && !(error instanceof Error) && 'code' in error) {
+    const code = (error as { code: unknown }).code;
+    if (typeof code === 'number' || (typeof code === 'string' && /^[A-Z_]{1,30}$/.test(code))) {
+      logger.debug(`${operation} failed: code ${code}`);
+      return;
+    }
+  }
+  logger.failure(operation, error);
 }
 
 export function reportDebug(message: string): void {
-  if (__DEV__) console.log(`[platform] ${message}`);
+  logger.debug(message);
 }

@@ -78,7 +78,11 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 
 async function seal(key: CryptoKey, value: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const sealed = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+  const sealed = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(value),
+  );
   const out = new Uint8Array(iv.length + sealed.byteLength);
   out.set(iv);
   out.set(new Uint8Array(sealed), iv.length);

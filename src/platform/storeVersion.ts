@@ -11,9 +11,15 @@ function storeUrl(id: string): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(id)}`;
 }
 
-async function latestOnAppStore(bundleId: string): Promise<{ version: string; url: string } | null> {
-  const reply = await fetch(`https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`);
-  const body = (await reply.json()) as { results?: { version?: unknown; trackViewUrl?: unknown }[] };
+async function latestOnAppStore(
+  bundleId: string,
+): Promise<{ version: string; url: string } | null> {
+  const reply = await fetch(
+    `https://itunes.apple.com/lookup?bundleId=${encodeURIComponent(bundleId)}`,
+  );
+  const body = (await reply.json()) as {
+    results?: { version?: unknown; trackViewUrl?: unknown }[];
+  };
   const first = body.results?.[0];
   if (!first || typeof first.version !== 'string') return null;
   return {
@@ -25,7 +31,9 @@ async function latestOnAppStore(bundleId: string): Promise<{ version: string; ur
 // The Play store has no public lookup: its page carries the version in its embedded data.
 const PLAY_VERSION = /\[\[\["(\d+(?:\.\d+)+)"\]\]/;
 
-async function latestOnPlayStore(packageName: string): Promise<{ version: string; url: string } | null> {
+async function latestOnPlayStore(
+  packageName: string,
+): Promise<{ version: string; url: string } | null> {
   const url = storeUrl(packageName);
   const reply = await fetch(`${url}&hl=en`);
   if (!reply.ok) return null;

@@ -139,7 +139,8 @@ export const platformFake = {
     if (!alert) throw new Error('pressAlertButton: no open alert');
     const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
     const button = text === undefined ? buttons[0] : buttons.find((b) => (b.text ?? 'OK') === text);
-    if (!button) throw new Error(`pressAlertButton: no button "${text}" on ${describeAlert(alert)}`);
+    if (!button)
+      throw new Error(`pressAlertButton: no button "${text}" on ${describeAlert(alert)}`);
     alert.open = false;
     act(() => {
       button.onPress?.();
@@ -268,7 +269,12 @@ export const fakeModules = {
     },
   },
   alerts: {
-    showAlert(title: string, message: string, buttons?: AlertButton[], options?: AlertOptions): void {
+    showAlert(
+      title: string,
+      message: string,
+      buttons?: AlertButton[],
+      options?: AlertOptions,
+    ): void {
       state.alerts.push({
         title,
         message,

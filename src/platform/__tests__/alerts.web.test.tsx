@@ -29,10 +29,11 @@ describe('browser alert dialog', () => {
     const first = screen.getByRole('alertdialog');
     expect(within(first).getByText('Update Available')).toBeTruthy();
     expect(within(first).getByText('Versi baru tersedia')).toBeTruthy();
-    expect(within(first).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Close App',
-      'Download Update',
-    ]);
+    expect(
+      within(first)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(['Close App', 'Download Update']);
     expect(screen.queryByText('Terjadi Kesalahan')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Download Update' }));

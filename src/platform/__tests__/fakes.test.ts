@@ -11,7 +11,11 @@ describe('platform fakes', () => {
       { text: 'Batal', onPress: () => pressed.push('batal') },
       { onPress: () => pressed.push('ok') },
     ]);
-    expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: 'Yakin?', open: true });
+    expect(platformFake.lastAlert()).toMatchObject({
+      title: 'Alert',
+      message: 'Yakin?',
+      open: true,
+    });
     platformFake.pressAlertButton('OK');
     expect(pressed).toEqual(['ok']);
     expect(platformFake.openAlerts).toHaveLength(0);
