@@ -1,0 +1,738 @@
+import { platformFake } from '../../platform/testing';
+import type { PhotoFile } from '../../platform/types';
+import { Connection } from '../Connection';
+import { CONF_HEADERS, Helpers } from '../Helpers';
+import { TRANSPORT_FAILURE, isErrorReply } from '../replies';
+import { installFakeFetch, type FakeFetch, type RecordedPartValue } from '../testing';
+
+const T = 'tok-abc';
+const U = '42';
+const photo: PhotoFile = { uri: 'file:///cache/shop.jpg', name: 'shop.jpg', type: 'image/jpeg' };
+
+let server: FakeFetch;
+beforeEach(() => {
+  server = installFakeFetch();
+});
+afterEach(() => server.restore());
+
+type Headers = 'plain' | 'bearer' | 'apiKey';
+type Body = Record<string, unknown> | [string, RecordedPartValue][] | undefined;
+type Row = [
+  name: string,
+  call: () => Promise<unknown>,
+  verb: string,
+  path: string,
+  body: Body,
+  headers: Headers,
+];
+
+// Every operation, in the order of the client: what goes on the wire.
+const operations: Row[] = [
+  [
+    'securityText',
+    () => Helpers.securityText('a@b.id'),
+    'POST',
+    'security_text',
+    { email: 'a@b.id' },
+    'apiKey',
+  ],
+  [
+    'login',
+    () => Helpers.login('a@b.id', 'pw', 'push-1'),
+    'POST',
+    'login',
+    { email: 'a@b.id', password: 'pw', firebase_token: 'push-1' },
+    'plain',
+  ],
+  [
+    'token',
+    () => Helpers.token('ref-1'),
+    'POST',
+    'oauth/token',
+    {
+      grant_type: 'refresh_token',
+      refresh_token: 'ref-1',
+      client_secret: Connection.CLIENT_SECRET,
+      client_id: '2',
+    },
+    'plain',
+  ],
+  [
+    'registerBorrower',
+    () => Helpers.registerBorrower('a@b.id', 'pw', 'pw2'),
+    'POST',
+    'borrower/request',
+    { email: 'a@b.id', password: 'pw', password_confirm: 'pw2' },
+    'plain',
+  ],
+  [
+    'registerLender',
+    () => Helpers.registerLender('a@b.id', 'pw', 'pw2', 'REF9'),
+    'POST',
+    'lender/request',
+    { email: 'a@b.id', password: 'pw', password_confirm: 'pw2', referrer: 'REF9' },
+    'plain',
+  ],
+  [
+    'forgotPassword',
+    () => Helpers.forgotPassword('a@b.id'),
+    'POST',
+    'password/forgot',
+    { email: 'a@b.id' },
+    'plain',
+  ],
+  [
+    'updateSecurityText',
+    () => Helpers.updateSecurityText(T, U, 'lender', 'kata'),
+    'PATCH',
+    'lender/42/security_text',
+    { security_text: 'kata' },
+    'bearer',
+  ],
+  [
+    'changePIN',
+    () => Helpers.changePIN(T, U, '111111', '222222', '222223'),
+    'PATCH',
+    'lender/42/pin',
+    { pin_old: '111111', pin_new: '222222', pin_confirm: '222223' },
+    'bearer',
+  ],
+  [
+    'getDataMaster',
+    () => Helpers.getDataMaster('wilayah', 'type=provinsi&limit=0'),
+    'GET',
+    'wilayah?type=provinsi&limit=0',
+    undefined,
+    'plain',
+  ],
+  [
+    'getDataMasterInfo',
+    () => Helpers.getDataMasterInfo(T, 'perusahaan?search=kode:K1&limit=0'),
+    'GET',
+    'perusahaan?search=kode:K1&limit=0',
+    undefined,
+    'bearer',
+  ],
+  ['getTKB90', () => Helpers.getTKB90(), 'GET', 'loan_summary', undefined, 'plain'],
+  ['getStatistic', () => Helpers.getStatistic(), 'GET', 'statistics', undefined, 'plain'],
+  [
+    'simulation',
+    () => Helpers.simulation(2000000, '3', 7),
+    'POST',
+    'loan_simulation',
+    { base_amount: 2000000, term: '3', product_id: 7 },
+    'plain',
+  ],
+  [
+    'getUserBorrower',
+    () => Helpers.getUserBorrower(T, U),
+    'GET',
+    'borrower/42/detail',
+    undefined,
+    'bearer',
+  ],
+  [
+    'submitBorrower',
+    () => Helpers.submitBorrower(T, U),
+    'PATCH',
+    'borrower/42/detail/status',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getCorrectionBorrower',
+    () => Helpers.getCorrectionBorrower(T, U),
+    'GET',
+    'borrower/42/detail/correction',
+    undefined,
+    'bearer',
+  ],
+  [
+    'requestRemoval',
+    () => Helpers.requestRemoval(T, U),
+    'POST',
+    'borrower/42/removal',
+    undefined,
+    'bearer',
+  ],
+  [
+    'summaryBorrower',
+    () => Helpers.summaryBorrower(T, U),
+    'GET',
+    'borrower/42/loan_summary',
+    undefined,
+    'bearer',
+  ],
+  [
+    'sendLocation',
+    () => Helpers.sendLocation(T, U, 5, null, -6.2, 106.8, 1700000000000),
+    'POST',
+    'borrower/42/location',
+    { accuration: 5, altitude: null, latitude: -6.2, longitude: 106.8, time: 1700000000000 },
+    'bearer',
+  ],
+  [
+    'loanListBorrower',
+    () => Helpers.loanListBorrower(T, U),
+    'GET',
+    'borrower/42/loans/active',
+    undefined,
+    'bearer',
+  ],
+  [
+    'loanHistoryBorrower',
+    () => Helpers.loanHistoryBorrower(T, U),
+    'GET',
+    'borrower/42/loans',
+    undefined,
+    'bearer',
+  ],
+  [
+    'loanReportBorrower',
+    () => Helpers.loanReportBorrower(T, U),
+    'GET',
+    'borrower/42/loan_transaction_history',
+    undefined,
+    'bearer',
+  ],
+  [
+    'createLoan',
+    () => Helpers.createLoan(T, U, 3, '6', 4000000, '', 'LPK1', null, 'Budi'),
+    'POST',
+    'borrower/42/loans',
+    [
+      ['product_id', '3'],
+      ['term', '6'],
+      ['base_amount', '4000000'],
+      ['nip', ''],
+      ['lapako_code', 'LPK1'],
+      ['lapako_img', 'null'],
+      ['referral_name', 'Budi'],
+    ],
+    'bearer',
+  ],
+  [
+    'getLoanDetail',
+    () => Helpers.getLoanDetail(T, U, 9),
+    'GET',
+    'borrower/42/loan/9',
+    undefined,
+    'bearer',
+  ],
+  [
+    'paymentSchedule',
+    () => Helpers.paymentSchedule(T, U, 9),
+    'GET',
+    'borrower/42/loan/9/payment_schedule',
+    undefined,
+    'bearer',
+  ],
+  [
+    'paymentUnpaid',
+    () => Helpers.paymentUnpaid(T, U, 9),
+    'GET',
+    'borrower/42/loan/9/payment/unpaid',
+    undefined,
+    'bearer',
+  ],
+  [
+    'createVirtualAccount',
+    () => Helpers.createVirtualAccount(T, U, 9, 'BCA'),
+    'POST',
+    'borrower/42/loan/9/payment',
+    [
+      ['type', 'xfers'],
+      ['bank', 'BCA'],
+      ['payment_method_type', 'virtual_bank_account'],
+    ],
+    'bearer',
+  ],
+  [
+    'submitApprove',
+    () => Helpers.submitApprove(T, U, 9),
+    'PATCH',
+    'borrower/42/loan/9/resubmit',
+    undefined,
+    'bearer',
+  ],
+  [
+    'submitCancel',
+    () => Helpers.submitCancel(T, U, 9),
+    'PATCH',
+    'borrower/42/loan/9/cancel',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getUserLender',
+    () => Helpers.getUserLender(T, U),
+    'GET',
+    'lender/42/detail',
+    undefined,
+    'bearer',
+  ],
+  [
+    'submitLender',
+    () => Helpers.submitLender(T, U),
+    'PATCH',
+    'lender/42/detail/status',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getCorrectionLender',
+    () => Helpers.getCorrectionLender(T, U),
+    'GET',
+    'lender/42/detail/correction',
+    undefined,
+    'bearer',
+  ],
+  [
+    'summaryLender',
+    () => Helpers.summaryLender(T, U),
+    'GET',
+    'lender/42/funding_summary',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getAllLoanOpen',
+    () => Helpers.getAllLoanOpen(T),
+    'GET',
+    'loans?search=status:open&limit=0',
+    undefined,
+    'bearer',
+  ],
+  ['getCart', () => Helpers.getCart(T, U), 'GET', 'lender/42/cart', undefined, 'bearer'],
+  [
+    'addToCart',
+    () => Helpers.addToCart(T, U, 77, 500000),
+    'POST',
+    'lender/42/cart',
+    { id_loan: 77, amount: 500000 },
+    'bearer',
+  ],
+  [
+    'checkout',
+    () => Helpers.checkout(T, U, '123456', [5, '8', 2]),
+    'POST',
+    'lender/42/funding',
+    [
+      ['pin', '123456'],
+      ['id_cart[]', '5'],
+      ['id_cart[]', '8'],
+      ['id_cart[]', '2'],
+    ],
+    'bearer',
+  ],
+  [
+    'deleteCart',
+    () => Helpers.deleteCart(T, U, 5),
+    'DELETE',
+    'lender/42/cart/5',
+    undefined,
+    'bearer',
+  ],
+  ['clearCart', () => Helpers.clearCart(T, U), 'DELETE', 'lender/42/cart', undefined, 'bearer'],
+  [
+    'getFunding',
+    () => Helpers.getFunding(T, U, 'active'),
+    'GET',
+    'lender/42/funding?search=status:active',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getFundingByID',
+    () => Helpers.getFundingByID(T, U, 11),
+    'GET',
+    'lender/42/funding/11',
+    undefined,
+    'bearer',
+  ],
+  [
+    'paymentScheduleFunding',
+    () => Helpers.paymentScheduleFunding(T, U, 11),
+    'GET',
+    'lender/42/funding/11/payment_schedule',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getFundingRobo',
+    () => Helpers.getFundingRobo(T, U, 'finished,cancel'),
+    'GET',
+    'lender/42/fundingrobo?limit=0&search=status:finished%2Ccancel',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getRoboDetail',
+    () => Helpers.getRoboDetail(T, U, 12),
+    'GET',
+    'lender/42/fundingrobo/12',
+    undefined,
+    'bearer',
+  ],
+  [
+    'createAutomaticLending',
+    () => Helpers.createAutomaticLending(T, U, 3000000, '2'),
+    'POST',
+    'lender/42/automaticlending',
+    { amount: 3000000, type: '2' },
+    'bearer',
+  ],
+  [
+    'getAutomaticLending',
+    () => Helpers.getAutomaticLending(T, U),
+    'GET',
+    'lender/42/automaticlending?limit=0',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getAutomaticLendingDetail',
+    () => Helpers.getAutomaticLendingDetail(T, U, 13),
+    'GET',
+    'lender/42/automaticlending/13',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getRDLAccountBalance',
+    () => Helpers.getRDLAccountBalance(T, U),
+    'GET',
+    'lender/42/rdl/account/balance',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getRDLAccountInfo',
+    () => Helpers.getRDLAccountInfo(T, U),
+    'GET',
+    'lender/42/rdl/account/info',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getRDLAccountBank',
+    () => Helpers.getRDLAccountBank(T, U),
+    'GET',
+    'lender/42/rdl/account/bank',
+    undefined,
+    'bearer',
+  ],
+  [
+    'requestWithdrawal',
+    () => Helpers.requestWithdrawal(T, U, 100000, '123456'),
+    'POST',
+    'lender/42/rdl/withdrawal',
+    { amount: 100000, pin: '123456' },
+    'bearer',
+  ],
+  [
+    'requestWithdrawalConfirm',
+    () => Helpers.requestWithdrawalConfirm(T, U, 100000, '123456', 'cipher'),
+    'POST',
+    'lender/42/rdl/withdrawal',
+    { amount: 100000, pin: '123456', otp_token: 'cipher' },
+    'bearer',
+  ],
+  [
+    'validateOTP',
+    () => Helpers.validateOTP(T, '654321'),
+    'POST',
+    'otp/validation',
+    { otp_token: '654321' },
+    'bearer',
+  ],
+  [
+    'getFundingTransaction',
+    () => Helpers.getFundingTransaction(T, U),
+    'GET',
+    'lender/42/transactions?limit=0',
+    undefined,
+    'bearer',
+  ],
+  [
+    'getFundingTransactionByStatus',
+    () => Helpers.getFundingTransactionByStatus(T, U, 'withdraw'),
+    'GET',
+    'lender/42/transactions?search=ref:withdraw',
+    undefined,
+    'bearer',
+  ],
+  [
+    'createReportLender',
+    () => Helpers.createReportLender(T, U, '3', '2024'),
+    'POST',
+    'lender/42/reporting',
+    { month: '3', year: '2024' },
+    'bearer',
+  ],
+  [
+    'getAllNotification',
+    () => Helpers.getAllNotification(T, U, 'borrower'),
+    'GET',
+    'borrower/42/notifications',
+    undefined,
+    'bearer',
+  ],
+  [
+    'markNotificationAsRead',
+    () => Helpers.markNotificationAsRead(T, U, 'lender', 31),
+    'POST',
+    'lender/42/notification',
+    { id_notification: 31 },
+    'bearer',
+  ],
+];
+
+function staticOperations(): string[] {
+  return Object.getOwnPropertyNames(Helpers).filter(
+    (name) =>
+      typeof (Helpers as unknown as Record<string, unknown>)[name] === 'function' &&
+      name !== 'customError',
+  );
+}
+
+describe('the operation table', () => {
+  it('covers every operation of Helpers, in order', () => {
+    expect(operations).toHaveLength(58);
+    expect(staticOperations()).toEqual(operations.map(([name]) => name));
+  });
+
+  it('sends each operation with its verb, path, body and headers', async () => {
+    for (const [name, call, verb, path, body, headers] of operations) {
+      server.answerNext({ status: 200, body: { data: [] } });
+      await call();
+      const sent = server.last;
+      const multipart = Array.isArray(body);
+      const expectedHeaders: Record<string, string> = multipart
+        ? { 'Accept-Language': 'id', 'Cache-Control': 'no-cache' }
+        : { ...CONF_HEADERS };
+      if (headers === 'bearer') expectedHeaders.Authorization = 'Bearer ' + T;
+      if (headers === 'apiKey') {
+        expectedHeaders['X-Authorization'] = Connection.X_KEY;
+        expectedHeaders['Mobile-Type'] = 'android';
+      }
+      expect({ name, method: sent.method, url: sent.url, headers: sent.headers }).toEqual({
+        name,
+        method: verb,
+        url: Connection.API_URL + path,
+        headers: expectedHeaders,
+      });
+      if (multipart) {
+        expect({ name, parts: sent.parts }).toEqual({ name, parts: body });
+      } else {
+        // JSON text compared as text: the field order is part of the request.
+        expect({ name, text: sent.text }).toEqual({ name, text: body && JSON.stringify(body) });
+      }
+    }
+    expect(server.requests).toHaveLength(58);
+  });
+});
+
+describe('replies', () => {
+  it('tells an error reply by its own status, not by the HTTP status', async () => {
+    server.answerNext({ status: 200, body: { status: 'error', message: 'Ditolak' } });
+    const refused = await Helpers.getUserBorrower(T, U);
+    expect(isErrorReply(refused)).toBe(true);
+    expect(refused).toEqual({ status: 'error', message: 'Ditolak' });
+
+    server.answerNext({
+      status: 500,
+      body: { data: { id: 1, attributes: { full_name: 'Sari' } } },
+    });
+    const served = await Helpers.getUserBorrower(T, U);
+    expect(isErrorReply(served)).toBe(false);
+    expect(served).toEqual({ data: { id: 1, attributes: { full_name: 'Sari' } } });
+  });
+
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['an empty body', { status: 200 }],
+    ['a body that is not JSON', { status: 200, body: '<html>oops</html>' }],
+    ['a bare JSON null', { status: 200, body: 'null' }],
+  ])('resolves with nothing on %s, without rejecting', async (_case, answer) => {
+    server.answerNext(answer);
+    await expect(Helpers.summaryLender(T, U)).resolves.toBeUndefined();
+  });
+});
+
+describe.each([
+  ['deleteCart', () => Helpers.deleteCart(T, U, 5)],
+  ['clearCart', () => Helpers.clearCart(T, U)],
+])('%s: an empty 2xx is the only success', (_name, remove) => {
+  it('resolves with undefined for an HTTP 2xx with an empty body', async () => {
+    server.answerNext({ status: 204 });
+    await expect(remove()).resolves.toBeUndefined();
+    server.answerNext({ status: 200 });
+    await expect(remove()).resolves.toBeUndefined();
+  });
+
+  it('resolves with the error reply the server sends', async () => {
+    const error = { status: 'error', message: 'Cart tidak ditemukan', status_code: 404 };
+    server.answerNext({ status: 200, body: error });
+    await expect(remove()).resolves.toEqual(error);
+  });
+
+  it('takes any JSON object there as an error reply', async () => {
+    server.answerNext({ status: 409, body: { message: 'Sedang diproses' } });
+    const outcome = await remove();
+    expect(isErrorReply(outcome)).toBe(true);
+    expect(outcome).toMatchObject({ message: 'Sedang diproses' });
+  });
+
+  it.each([
+    ['a dropped connection', 'drop' as const],
+    ['an error status with an empty body', { status: 500 }],
+    ['a body that is not JSON', { status: 200, body: 'Bad Gateway' }],
+  ])('resolves with TRANSPORT_FAILURE on %s', async (_case, answer) => {
+    server.answerNext(answer);
+    await expect(remove()).resolves.toBe(TRANSPORT_FAILURE);
+  });
+});
+
+describe('getDataMaster', () => {
+  it('sends the "?" even with an empty query', async () => {
+    await Helpers.getDataMaster('product_category', '');
+    expect(server.last.url).toBe(Connection.API_URL + 'product_category?');
+  });
+
+  it('resolves with the data list alone, or nothing when the reply has none', async () => {
+    const items = [{ id: 1, attributes: { name: 'Tunai', code: 'STD-CASH' } }];
+    server.answerNext({ body: { data: items, meta: {} } });
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toEqual(items);
+
+    server.answerNext({ body: { meta: {} } });
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toBeUndefined();
+    server.answerNext({ body: { status: 'error', data: items } });
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toBeUndefined();
+    server.answerNext('drop');
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toBeUndefined();
+  });
+});
+
+describe('headers', () => {
+  it('are built per call: no bearer or API key carries over', async () => {
+    platformFake.set({ platformName: 'ios' });
+    await Helpers.securityText('a@b.id');
+    expect(server.last.headers).toMatchObject({
+      'X-Authorization': Connection.X_KEY,
+      'Mobile-Type': 'ios',
+    });
+
+    await Helpers.getUserLender(T, U);
+    expect(server.last.headers.Authorization).toBe('Bearer ' + T);
+    expect(server.last.headers).not.toHaveProperty('X-Authorization');
+
+    await Helpers.login('a@b.id', 'pw', null);
+    await Helpers.getTKB90();
+    for (const request of server.requests.slice(2)) {
+      expect(Object.keys(request.headers).sort()).toEqual([
+        'Accept-Language',
+        'Cache-Control',
+        'Content-Type',
+      ]);
+    }
+  });
+});
+
+describe('paths and queries', () => {
+  it('encode every substituted value as one segment', async () => {
+    await Helpers.getUserBorrower(T, '1/../x');
+    expect(server.last.path).toBe('borrower/1%2F..%2Fx/detail');
+
+    await Helpers.getLoanDetail(T, U, '9?admin=1#');
+    expect(server.last.path).toBe('borrower/42/loan/9%3Fadmin%3D1%23');
+
+    await Helpers.getFundingTransactionByStatus(T, U, 'withdraw&limit=9');
+    expect(server.last.path).toBe('lender/42/transactions?search=ref:withdraw%26limit%3D9');
+
+    await Helpers.getAllNotification(T, U, '../admin');
+    expect(server.last.path).toBe('..%2Fadmin/42/notifications');
+  });
+
+  it('send the caller-built lookup text as given', async () => {
+    const nip = encodeURIComponent('77;x');
+    await Helpers.getDataMasterInfo(T, `pegawai?search=nip:${nip};perusahaan:K1&limit=0`);
+    expect(server.last.path).toBe('pegawai?search=nip:77%3Bx;perusahaan:K1&limit=0');
+  });
+});
+
+describe('multipart bodies', () => {
+  it('send a browser photo as a file with its name, in its place among the parts', async () => {
+    const file = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
+    await Helpers.createLoan(T, U, 3, '3', 1000000, '', 'LPK1', { ...photo, file }, '');
+    expect(server.last.parts?.map(([name]) => name)).toEqual([
+      'product_id',
+      'term',
+      'base_amount',
+      'nip',
+      'lapako_code',
+      'lapako_img',
+      'referral_name',
+    ]);
+    expect(server.last.parts?.[5]).toEqual([
+      'lapako_img',
+      { blob: true, name: 'shop.jpg', type: 'image/jpeg' },
+    ]);
+  });
+
+  it('hand the phone photo to React Native as {uri, name, type}', async () => {
+    // React Native's FormData keeps such an object as a file part; this fake keeps it the same way.
+    class PhoneFormData {
+      private parts: Record<string, unknown>[] = [];
+      append(fieldName: string, value: unknown) {
+        this.parts.push(
+          typeof value === 'string'
+            ? { fieldName, string: value }
+            : { fieldName, ...(value as object) },
+        );
+      }
+      getParts() {
+        return this.parts;
+      }
+    }
+    const original = global.FormData;
+    global.FormData = PhoneFormData as unknown as typeof FormData;
+    try {
+      await Helpers.createLoan(T, U, 3, '3', 1000000, '', 'LPK1', photo, 'Budi');
+    } finally {
+      global.FormData = original;
+    }
+    expect(server.last.parts).toEqual([
+      ['product_id', '3'],
+      ['term', '3'],
+      ['base_amount', '1000000'],
+      ['nip', ''],
+      ['lapako_code', 'LPK1'],
+      ['lapako_img', { uri: photo.uri, name: 'shop.jpg', type: 'image/jpeg' }],
+      ['referral_name', 'Budi'],
+    ]);
+  });
+
+  it('leave Content-Type to fetch, which adds the boundary', async () => {
+    await Helpers.checkout(T, U, '123456', [1]);
+    expect(server.last.headers).not.toHaveProperty('Content-Type');
+    const sent = new Request('https://example.test/', {
+      method: 'POST',
+      body: server.last.parts && toForm(server.last.parts),
+    });
+    expect(sent.headers.get('Content-Type')).toMatch(/^multipart\/form-data; boundary=/);
+  });
+});
+
+function toForm(parts: [string, RecordedPartValue][]): FormData {
+  const form = new FormData();
+  parts.forEach(([name, value]) => form.append(name, String(value)));
+  return form;
+}
+
+describe('JSON bodies', () => {
+  it('send an absent value as null rather than dropping the field', async () => {
+    await Helpers.login('a@b.id', 'pw', undefined as unknown as null);
+    expect(server.last.text).toBe('{"email":"a@b.id","password":"pw","firebase_token":null}');
+  });
+});
