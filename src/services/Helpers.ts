@@ -22,6 +22,7 @@ import type {
   LoanRecord,
   LoanSimulationRecord,
   LoanTransactionRecord,
+  MasterDataItem,
   MasterDataRecord,
   NotificationRecord,
   OtpValidationRecord,
@@ -48,7 +49,6 @@ import {
   type EnvelopeOne,
   type LoginReply,
   type Reply,
-  type ResourceItem,
   type TokenReply,
 } from './replies';
 import * as texts from './texts';
@@ -367,10 +367,7 @@ export class Helpers {
    * `path` is a fixed list name and `query` a fixed query text from the app's code, sent as given
    * (an empty query still sends the "?"). Resolves with the reply's `data` list alone, or nothing.
    */
-  static async getDataMaster(
-    path: string,
-    query: string,
-  ): Promise<ResourceItem<MasterDataRecord>[] | undefined> {
+  static async getDataMaster(path: string, query: string): Promise<MasterDataItem[] | undefined> {
     const reply = await request<EnvelopeList<MasterDataRecord>>({
       op: 'getDataMaster',
       verb: 'GET',

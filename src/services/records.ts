@@ -1,3 +1,5 @@
+import type { ResourceItem } from './replies';
+
 // The records inside the server's envelopes: each type is the `attributes` of a resource item.
 // Amounts and dates are display texts, shown as sent; the app does not compute with them.
 
@@ -125,6 +127,9 @@ export interface MasterDataRecord {
   tempat_lahir?: string;
   [attribute: string]: unknown;
 }
+
+/** One item as `getDataMaster` resolves with it. */
+export type MasterDataItem = ResourceItem<MasterDataRecord>;
 
 export interface Tkb90Record {
   tkb90: NumberOrText;
