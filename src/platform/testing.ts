@@ -2,7 +2,7 @@
 // tests set the answers and read what was asked through `platformFake`. Test-only: no app code
 // imports this file.
 import { act } from '@testing-library/react-native';
-import { createElement } from 'react';
+import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type {
@@ -256,7 +256,10 @@ const fakeSecureStore: SecureStore = {
 };
 
 function FakeWebView({ uri, title }: PlatformWebViewProps) {
-  if (!state.webViewAddresses.includes(uri)) state.webViewAddresses.push(uri);
+  // One entry per mount: a page opened twice is loaded twice.
+  useEffect(() => {
+    state.webViewAddresses.push(uri);
+  }, [uri]);
   return createElement(View, { accessible: true, accessibilityLabel: title ?? uri, testID: uri });
 }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 
 import { platformFake } from '../../platform/testing';
@@ -74,7 +74,7 @@ describe('containers', () => {
     render(<App />);
     await screen.findByLabelText('Bunga Kompetitif');
     for (const params of [undefined, { setComponentLanding: 7 }]) {
-      openScene('landing', params);
+      act(() => openScene('landing', params));
       expect(await screen.findByText('Selamat Datang')).toBeTruthy();
     }
   });
@@ -82,15 +82,15 @@ describe('containers', () => {
   it('pops a pushed view on back, and asks before leaving on view 0 (Batal keeps all)', async () => {
     render(<App />);
     await screen.findByLabelText('Bunga Kompetitif');
-    openScene('lender');
+    act(() => openScene('lender'));
     await screen.findByText('lender (0)');
-    openScene('lenderMarket', { setComponentLenderMarket: 2 });
+    act(() => openScene('lenderMarket', { setComponentLenderMarket: 2 }));
     await screen.findByText('lenderMarket (2)');
     expect(platformFake.pressBack()).toBe(true);
     expect(await screen.findByText('lender (0)')).toBeTruthy();
     expect(screen.queryByText('lenderMarket (2)')).toBeNull();
 
-    openScene('lenderMarket', { setComponentLenderMarket: 0 });
+    act(() => openScene('lenderMarket', { setComponentLenderMarket: 0 }));
     await screen.findByText('lenderMarket (0)');
     expect(platformFake.pressBack()).toBe(true);
     expect(platformFake.lastAlert()?.message).toBe('Apakah anda yakin akan keluar dari aplikasi?');
