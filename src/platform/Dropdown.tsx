@@ -18,7 +18,15 @@ type Props = {
 
 const NOTHING = '';
 
-export function Dropdown({ label, items, selectedValue, onValueChange, style, itemColor, selectedColor }: Props) {
+export function Dropdown({
+  label,
+  items,
+  selectedValue,
+  onValueChange,
+  style,
+  itemColor,
+  selectedColor,
+}: Props) {
   const shown = items.some((item) => item.value === selectedValue) ? selectedValue : NOTHING;
   return (
     <Picker

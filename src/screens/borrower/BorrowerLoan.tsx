@@ -7,7 +7,13 @@ import { LoanDetail } from './LoanDetail';
 import { LoanList } from './LoanList';
 import { LoanMenu } from './LoanMenu';
 
-const VIEWS: ComponentType[] = [LoanMenu, LoanApplication, LoanList, LoanDetail, LoanAgreementSigning];
+const VIEWS: ComponentType[] = [
+  LoanMenu,
+  LoanApplication,
+  LoanList,
+  LoanDetail,
+  LoanAgreementSigning,
+];
 
 const hasView = (n: number) => n >= 0 && n < VIEWS.length;
 

@@ -12,7 +12,14 @@ import type { LoanSimulationRecord } from '../../services/records';
 import { MSG_APPLY_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
 import type { PhotoFile } from '../../platform/types';
-import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../theme';
 import { AmountSlider } from '../common/AmountSlider';
 
 const guidance = require('../../assets/images/example/warung-guidance.jpg');
@@ -147,7 +154,11 @@ export function LoanApplication() {
     setLoading(false);
   };
 
-  const pickerColors = { style: { color: '#FFFFFF' }, itemColor: undefined, selectedColor: Theme.COLOR_NEW_SECONDARY };
+  const pickerColors = {
+    style: { color: '#FFFFFF' },
+    itemColor: undefined,
+    selectedColor: Theme.COLOR_NEW_SECONDARY,
+  };
 
   return (
     <View style={ThemeStyles.container}>
@@ -207,8 +218,18 @@ export function LoanApplication() {
                       />
                     ) : (
                       <>
-                        <Image source={guidance} resizeMode="cover" style={{ width: '70%', height: 130 }} />
-                        <Text style={{ color: Theme.COLOR_NEW_DEFAULT, marginTop: 8, textAlign: 'center' }}>
+                        <Image
+                          source={guidance}
+                          resizeMode="cover"
+                          style={{ width: '70%', height: 130 }}
+                        />
+                        <Text
+                          style={{
+                            color: Theme.COLOR_NEW_DEFAULT,
+                            marginTop: 8,
+                            textAlign: 'center',
+                          }}
+                        >
                           Tekan gambar untuk mengambil foto warung
                         </Text>
                       </>
@@ -220,7 +241,8 @@ export function LoanApplication() {
               {flags.fieldInstantLoan ? (
                 <View style={ThemeStyles.alertInfo}>
                   <Text style={{ color: Theme.COLOR_TAB }}>
-                    Pencairan Kavelo Flash (Pinjaman Kilat) maksimal dalam 1x24 jam setelah disetujui.
+                    Pencairan Kavelo Flash (Pinjaman Kilat) maksimal dalam 1x24 jam setelah
+                    disetujui.
                   </Text>
                 </View>
               ) : null}
@@ -240,7 +262,12 @@ export function LoanApplication() {
                 </View>
                 <View style={[ThemeStyles.dividerVertical, { height: 40 }]} />
                 <View style={ThemeStyles.flexCol5}>
-                  <AppButton title="SIMULASI" variant="outline" onPress={simulate} style={{ alignSelf: 'stretch' }} />
+                  <AppButton
+                    title="SIMULASI"
+                    variant="outline"
+                    onPress={simulate}
+                    style={{ alignSelf: 'stretch' }}
+                  />
                 </View>
               </View>
             </View>
@@ -260,7 +287,9 @@ export function LoanApplication() {
               <View style={ThemeStyles.panelBody}>
                 <View style={boxStyle}>
                   <Text style={ThemeStyles.textSmall}>Rencana Pengajuan Pinjaman</Text>
-                  <Text style={ThemeStyles.textBig}>{show(simulation.base_amount) + ' / ' + term + ' Bulan'}</Text>
+                  <Text style={ThemeStyles.textBig}>
+                    {show(simulation.base_amount) + ' / ' + term + ' Bulan'}
+                  </Text>
                 </View>
                 <View style={boxStyle}>
                   <Row label="Pokok" value={show(simulation.base_amount)} />
@@ -300,13 +329,23 @@ const boxStyle = {
 function Row({ label, value, indent }: { label: string; value: string; indent?: boolean }) {
   return (
     <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
-      <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start', paddingLeft: indent ? 15 : 0 }]}>
-        <Text style={indent ? [ThemeStyles.textNormal, { fontWeight: 'normal' }] : ThemeStyles.textNormal}>
+      <View
+        style={[ThemeStyles.flexCol6, { alignItems: 'flex-start', paddingLeft: indent ? 15 : 0 }]}
+      >
+        <Text
+          style={
+            indent ? [ThemeStyles.textNormal, { fontWeight: 'normal' }] : ThemeStyles.textNormal
+          }
+        >
           {label}
         </Text>
       </View>
       <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
-        <Text style={indent ? [ThemeStyles.textNormal, { fontWeight: 'normal' }] : ThemeStyles.textNormal}>
+        <Text
+          style={
+            indent ? [ThemeStyles.textNormal, { fontWeight: 'normal' }] : ThemeStyles.textNormal
+          }
+        >
           {value}
         </Text>
       </View>
@@ -324,7 +363,13 @@ function Bullet({ text }: { text: string }) {
 }
 
 /** A text input with its label floating above it; the form keeps the value, the input shows empty when redrawn. */
-function LabelledInput({ label, onChangeText }: { label: string; onChangeText: (text: string) => void }) {
+function LabelledInput({
+  label,
+  onChangeText,
+}: {
+  label: string;
+  onChangeText: (text: string) => void;
+}) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={{ marginVertical: 6 }}>

@@ -23,7 +23,15 @@ import {
   TITLE_SUCCESS,
 } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
-import { ActionBar, AppButton, BackgroundWhite, Icon, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../theme';
 import { ScheduleDetail } from '../common/ScheduleDetail';
 import { groupInFours } from './groupInFours';
 
@@ -46,7 +54,8 @@ export function isActiveStatus(status: string): boolean {
   return !INACTIVE.includes(status);
 }
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 const upper = (value: unknown): string => text(value).toUpperCase();
 
 export type Bill = {
@@ -80,7 +89,10 @@ export const NO_BILL: Bill = {
  * then the last record whose bank is exactly the chosen one. `arrayholder` is the list that
  * "BUAT" checks, or null when it keeps its earlier value.
  */
-export function selectBill(list: Unpaid[], chosen: string): { bill: Bill; arrayholder: Unpaid[] | null } {
+export function selectBill(
+  list: Unpaid[],
+  chosen: string,
+): { bill: Bill; arrayholder: Unpaid[] | null } {
   if (!list.some((r) => upper(r?.attributes?.bank_name).includes('BNI'))) {
     return { bill: NO_BILL, arrayholder: null };
   }
@@ -107,7 +119,12 @@ export function selectBill(list: Unpaid[], chosen: string): { bill: Bill; arrayh
 
 type Figures = Pick<
   LoanDetailRecord,
-  'no_perjanjian_borrower' | 'nama_pinjaman' | 'base_amount' | 'realization_amount' | 'installment' | 'status'
+  | 'no_perjanjian_borrower'
+  | 'nama_pinjaman'
+  | 'base_amount'
+  | 'realization_amount'
+  | 'installment'
+  | 'status'
 > & { term: string };
 
 const NO_FIGURES: Figures = {
@@ -169,7 +186,9 @@ export function LoanDetail() {
 
     const detail = await Helpers.getLoanDetail(token, userId, loanId);
     if (!mounted.current) return;
-    const items = listOf<ResourceItem<Partial<LoanDetailRecord>>>(readReply(detail).ok ? detail : null);
+    const items = listOf<ResourceItem<Partial<LoanDetailRecord>>>(
+      readReply(detail).ok ? detail : null,
+    );
     if (!items || items.length === 0) {
       end();
       return;
@@ -209,6 +228,8 @@ export function LoanDetail() {
 
   useEffect(() => {
     mounted.current = true;
+    // Mount starts a load: the overlay shows at once, the replies fill the screen.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     getData();
     return () => {
       mounted.current = false;
@@ -239,7 +260,8 @@ export function LoanDetail() {
       showReplyProblem(read.reply, end);
       return;
     }
-    const result = (reply as { data?: { attributes?: { status?: unknown; message?: unknown } } }).data?.attributes;
+    const result = (reply as { data?: { attributes?: { status?: unknown; message?: unknown } } })
+      .data?.attributes;
     if (result?.status === 'success') {
       getData();
       return;
@@ -358,7 +380,10 @@ export function LoanDetail() {
                     accessibilityRole="button"
                     accessibilityLabel="BUAT"
                     onPress={changeVirtualAccount}
-                    style={[ThemeStyles.buttonOutlineSmall, { height: 40, justifyContent: 'center', marginLeft: 8 }]}
+                    style={[
+                      ThemeStyles.buttonOutlineSmall,
+                      { height: 40, justifyContent: 'center', marginLeft: 8 },
+                    ]}
                   >
                     <Text style={ThemeStyles.buttonOutlineText}>BUAT</Text>
                   </Pressable>
@@ -390,10 +415,16 @@ export function LoanDetail() {
 
                 {bill.current_view ? (
                   <View style={ThemeStyles.alertInfo}>
-                    <Bullet text={'Mohon melakukan pembayaran sesuai dengan ' + bill.payment_title} />
+                    <Bullet
+                      text={'Mohon melakukan pembayaran sesuai dengan ' + bill.payment_title}
+                    />
                     {otherBank ? (
                       <Bullet
-                        text={bill.payment_title + ' termasuk biaya transfer sebesar Rp ' + bill.payment_fee}
+                        text={
+                          bill.payment_title +
+                          ' termasuk biaya transfer sebesar Rp ' +
+                          bill.payment_fee
+                        }
                       />
                     ) : null}
                     {otherBank ? (
@@ -419,13 +450,21 @@ export function LoanDetail() {
                         accessibilityRole="button"
                         accessibilityLabel="Copy"
                         onPress={() => copyText(bill.current_va)}
-                        style={[ThemeStyles.buttonOutlineInfoSmall, { flexDirection: 'row', alignItems: 'center' }]}
+                        style={[
+                          ThemeStyles.buttonOutlineInfoSmall,
+                          { flexDirection: 'row', alignItems: 'center' },
+                        ]}
                       >
                         <Icon name="ios-copy" size={14} color={Theme.COLOR_SOFT_GREEN} />
                         <Text style={ThemeStyles.buttonOutlineInfoSmallText}>Copy</Text>
                       </Pressable>
                     </View>
-                    <Text style={[ThemeStyles.textNormal, { fontWeight: 'normal', color: Theme.COLOR_TAB, marginTop: 8 }]}>
+                    <Text
+                      style={[
+                        ThemeStyles.textNormal,
+                        { fontWeight: 'normal', color: Theme.COLOR_TAB, marginTop: 8 },
+                      ]}
+                    >
                       Virtual Account
                     </Text>
                     <Text style={[ThemeStyles.textSuper, { fontSize: 23, color: Theme.COLOR_TAB }]}>

@@ -4,12 +4,18 @@ import { TileEntry, TileMenu } from '../common/TileMenu';
 
 const ENTRIES: TileEntry[] = [
   {
-    icon: { kind: 'picture', source: require('../../assets/images/icons/borrower/loan/pengajuan_pinjaman.png') },
+    icon: {
+      kind: 'picture',
+      source: require('../../assets/images/icons/borrower/loan/pengajuan_pinjaman.png'),
+    },
     label: 'Pengajuan Pinjaman',
     action: { kind: 'push', scene: 'borrowerLoan', param: 'setComponentBorrowerLoan', view: 1 },
   },
   {
-    icon: { kind: 'picture', source: require('../../assets/images/icons/borrower/loan/daftar_pinjaman.png') },
+    icon: {
+      kind: 'picture',
+      source: require('../../assets/images/icons/borrower/loan/daftar_pinjaman.png'),
+    },
     label: 'Daftar Pinjaman',
     action: { kind: 'push', scene: 'borrowerLoan', param: 'setComponentBorrowerLoan', view: 2 },
   },

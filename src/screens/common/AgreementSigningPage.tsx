@@ -16,7 +16,10 @@ export type SigningMember = {
 };
 
 function present(value: unknown): value is string | number {
-  return (typeof value === 'string' && value !== '') || (typeof value === 'number' && Number.isFinite(value));
+  return (
+    (typeof value === 'string' && value !== '') ||
+    (typeof value === 'number' && Number.isFinite(value))
+  );
 }
 
 /**
@@ -24,7 +27,11 @@ function present(value: unknown): value is string | number {
  * one. Each inserted value is one encoded path segment; the address carries the signing token,
  * so it is never logged.
  */
-export function signingAddress(member: SigningMember, userId: string, record: SigningRecord | null): string {
+export function signingAddress(
+  member: SigningMember,
+  userId: string,
+  record: SigningRecord | null,
+): string {
   const id = record?.id;
   const token = record?.attributes?.privy_doc_token;
   if (!present(id) || !present(token)) return Connection.PRIVY_URL;
@@ -44,11 +51,12 @@ export function AgreementSigningPage({ member }: { member: SigningMember }) {
 
   useEffect(() => {
     let mounted = true;
-    Promise.all([session.get('user_id'), session.readHandOver<SigningRecord>(member.handOverKey)]).then(
-      ([userId, record]) => {
-        if (mounted) setPrivyUrl(signingAddress(member, userId, record));
-      },
-    );
+    Promise.all([
+      session.get('user_id'),
+      session.readHandOver<SigningRecord>(member.handOverKey),
+    ]).then(([userId, record]) => {
+      if (mounted) setPrivyUrl(signingAddress(member, userId, record));
+    });
     return () => {
       mounted = false;
     };
@@ -62,7 +70,11 @@ export function AgreementSigningPage({ member }: { member: SigningMember }) {
   );
 }
 
-export const LOAN_SIGNING: SigningMember = { rolePart: 'borrower/', kindPart: '/loan/', handOverKey: 'loan_data' };
+export const LOAN_SIGNING: SigningMember = {
+  rolePart: 'borrower/',
+  kindPart: '/loan/',
+  handOverKey: 'loan_data',
+};
 export const FUNDING_SIGNING: SigningMember = {
   rolePart: 'lender/',
   kindPart: '/funding/',

@@ -23,7 +23,9 @@ export function EmptyListNotice({ data, loading, isFetching = false }: Props) {
         accessibilityIgnoresInvertColors
         style={{ width: 96, height: 96, tintColor: Theme.COLOR_NEW_DEFAULT }}
       />
-      <Text style={[ThemeStyles.textNormal, { marginTop: 15, color: Theme.COLOR_NEW_DEFAULT }]}>TIDAK ADA DATA</Text>
+      <Text style={[ThemeStyles.textNormal, { marginTop: 15, color: Theme.COLOR_NEW_DEFAULT }]}>
+        TIDAK ADA DATA
+      </Text>
     </View>
   );
 }

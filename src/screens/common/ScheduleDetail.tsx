@@ -32,7 +32,8 @@ const EMPTY: ModalValues = {
   status: '',
 };
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 const MODAL_ROWS: [string, keyof ModalValues][] = [
   ['Bulan', 'month'],

@@ -9,8 +9,7 @@ import { TITLE_ERROR } from '../../services/texts';
 import { ActionBar, BackgroundWhite, Icon, ThemeStyles } from '../../theme';
 
 export type TileIcon =
-  | { kind: 'picture'; source: ImageSourcePropType }
-  | { kind: 'glyph'; name: string; color: string };
+  { kind: 'picture'; source: ImageSourcePropType } | { kind: 'glyph'; name: string; color: string };
 
 export type TileAction =
   | { kind: 'push'; scene: SceneKey; param: string; view: number }

@@ -16,7 +16,8 @@ export const loan_icons: readonly ImageSourcePropType[] = [
 
 /** The picture of a status number, or null for a number outside 0-8 (or none): the row then draws no picture. */
 export function loanStatusIcon(status: unknown): ImageSourcePropType | null {
-  const text = typeof status === 'number' || typeof status === 'string' ? String(status).trim() : '';
+  const text =
+    typeof status === 'number' || typeof status === 'string' ? String(status).trim() : '';
   if (!/^\d+$/.test(text)) return null;
   return loan_icons[Number(text)] ?? null;
 }

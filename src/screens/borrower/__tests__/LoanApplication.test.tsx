@@ -42,6 +42,7 @@ let server: ReturnType<typeof fakeServer>;
 // The phone's FormData, which carries a file part as { uri, name, type } (Node's would flatten it).
 const nodeFormData = global.FormData;
 beforeAll(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   global.FormData = require('react-native/Libraries/Network/FormData').default;
 });
 afterAll(() => {
@@ -74,7 +75,8 @@ async function mount() {
 }
 
 const termPicker = () => screen.getByLabelText('Jangka Waktu (Bulan)');
-const termItems = () => (termPicker().props.items as { value: string }[]).map((i) => i.value).filter(Boolean);
+const termItems = () =>
+  (termPicker().props.items as { value: string }[]).map((i) => i.value).filter(Boolean);
 const shownTerm = () => {
   const picker = termPicker();
   return (picker.props.items as { value: string }[])[picker.props.selectedIndex]?.value ?? '';
@@ -184,7 +186,11 @@ describe('products', () => {
     expect(parts[2][1]).toBe('4000000');
     expect(parts[3][1]).toBe('');
     expect(parts[4][1]).toBe('LPK-0042');
-    expect(parts[5][1]).toMatchObject({ uri: 'file:///tmp/warung.jpg', name: 'warung.jpg', type: 'image/jpeg' });
+    expect(parts[5][1]).toMatchObject({
+      uri: 'file:///tmp/warung.jpg',
+      name: 'warung.jpg',
+      type: 'image/jpeg',
+    });
     expect(parts[6][1]).toBe('Budi');
 
     // Shown again, the inputs are empty while the typed values are still held.
@@ -200,7 +206,9 @@ describe('products', () => {
     platformFake.set({ photo: null });
     fireEvent.press(screen.getByRole('button', { name: 'Foto Warung' }));
     await settle();
-    expect(screen.getByLabelText('Foto warung').props.source).toEqual({ uri: 'file:///tmp/warung.jpg' });
+    expect(screen.getByLabelText('Foto warung').props.source).toEqual({
+      uri: 'file:///tmp/warung.jpg',
+    });
   });
 
   test('a failed product load leaves the dropdown empty without an alert', async () => {
@@ -242,7 +250,11 @@ describe('simulation', () => {
     await mount();
     fireEvent.press(screen.getByRole('button', { name: 'SIMULASI' }));
     await settle();
-    expect(server.calls('POST', 'loan_simulation')[0].body).toEqual({ base_amount: 1000000, term: '', product_id: '' });
+    expect(server.calls('POST', 'loan_simulation')[0].body).toEqual({
+      base_amount: 1000000,
+      term: '',
+      product_id: '',
+    });
     expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: text });
     platformFake.pressAlertButton();
     expect(screen.queryByText('Simulasi')).toBeNull();
@@ -265,7 +277,10 @@ describe('application', () => {
     await mount();
     fireEvent.press(screen.getByRole('button', { name: 'AJUKAN' }));
     await settle();
-    expect(platformFake.lastAlert()).toMatchObject({ title: 'Success', message: MSG_APPLY_SUCCESS });
+    expect(platformFake.lastAlert()).toMatchObject({
+      title: 'Success',
+      message: MSG_APPLY_SUCCESS,
+    });
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(partsOf(server.calls('POST', LOANS)[0].body)[5][1]).toBe('null');
     platformFake.pressAlertButton();
@@ -274,7 +289,11 @@ describe('application', () => {
   });
 
   test.each([
-    ['an error reply', { status: 'error', errors: { term: ['Jangka waktu wajib diisi'] } }, '- Jangka waktu wajib diisi\n'],
+    [
+      'an error reply',
+      { status: 'error', errors: { term: ['Jangka waktu wajib diisi'] } },
+      '- Jangka waktu wajib diisi\n',
+    ],
     ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
   ])('%s is never a success', async (_name, answer, text) => {
     server.on('POST', LOANS, answer);
@@ -293,8 +312,16 @@ describe('photoPart', () => {
   test.each([
     [
       'android',
-      { uri: 'file:///data/user/0/cache/ImagePicker%2Fmy%20shop.jpg', name: 'my shop.jpg', type: 'image/jpeg' },
-      { uri: 'file:///data/user/0/cache/ImagePicker/my shop.jpg', name: 'my shop.jpg', type: 'image/jpeg' },
+      {
+        uri: 'file:///data/user/0/cache/ImagePicker%2Fmy%20shop.jpg',
+        name: 'my shop.jpg',
+        type: 'image/jpeg',
+      },
+      {
+        uri: 'file:///data/user/0/cache/ImagePicker/my shop.jpg',
+        name: 'my shop.jpg',
+        type: 'image/jpeg',
+      },
     ],
     [
       'ios',

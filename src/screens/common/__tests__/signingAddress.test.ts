@@ -1,5 +1,10 @@
 import { Connection } from '../../../services/Connection';
-import { FUNDING_SIGNING, LOAN_SIGNING, ROBO_SIGNING, signingAddress } from '../AgreementSigningPage';
+import {
+  FUNDING_SIGNING,
+  LOAN_SIGNING,
+  ROBO_SIGNING,
+  signingAddress,
+} from '../AgreementSigningPage';
 
 const BASE = Connection.PRIVY_URL;
 

@@ -1,0 +1,68 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { openScene } from '../../../app/navigation';
+import { platformFake } from '../../../platform/testing';
+import { session } from '../../../services/session';
+import { TileMenu } from '../../common/TileMenu';
+import BorrowerLoan from '../BorrowerLoan';
+
+jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+const openSceneMock = openScene as jest.Mock;
+
+beforeEach(() => openSceneMock.mockReset());
+
+test('the tab shows the loan menu: two entries, no back arrow, back asks before leaving', () => {
+  render(<BorrowerLoan />);
+  expect(screen.getByRole('header', { name: 'Pinjaman' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Pengajuan Pinjaman' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Daftar Pinjaman' }));
+  expect(openSceneMock.mock.calls).toEqual([
+    ['borrowerLoan', { setComponentBorrowerLoan: 1 }],
+    ['borrowerLoan', { setComponentBorrowerLoan: 2 }],
+  ]);
+  expect(platformFake.pressBack()).toBe(true);
+  expect(platformFake.lastAlert()?.message).toBe('Apakah anda yakin akan keluar dari aplikasi?');
+});
+
+describe('a conditional tile', () => {
+  const entries = [
+    {
+      icon: { kind: 'glyph', name: 'ios-list', color: '#fff' },
+      label: 'Selalu',
+      action: { kind: 'alert', message: 'a' },
+    },
+    {
+      icon: { kind: 'glyph', name: 'ios-list', color: '#fff' },
+      label: 'Khusus',
+      action: { kind: 'alert', message: 'Segera hadir' },
+      conditional: true,
+    },
+  ] as const;
+
+  test.each([
+    ['the stored text matches', 'true', true],
+    ['the stored text differs', 'false', false],
+    ['the key is missing', null, false],
+  ])('%s', async (_name, stored, shown) => {
+    if (stored !== null) await session.set('is_superlender', stored);
+    render(
+      <TileMenu
+        title="Menu"
+        entries={[...entries]}
+        condition={{ key: 'is_superlender', equals: 'true' }}
+      />,
+    );
+    // Hidden until the read completes.
+    expect(screen.queryByRole('button', { name: 'Khusus' })).toBeNull();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.queryByRole('button', { name: 'Khusus' }) !== null).toBe(shown);
+    if (shown) {
+      fireEvent.press(screen.getByRole('button', { name: 'Khusus' }));
+      expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: 'Segera hadir' });
+    }
+  });
+});
