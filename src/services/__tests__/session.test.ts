@@ -33,7 +33,8 @@ describe('session store', () => {
     expect(asText(value)).toBe(text);
     await session.set('referral_code', value);
     await expect(session.get('referral_code')).resolves.toBe(text);
-    expect(await AsyncStorage.getItem('referral_code')).toBe(text);
+    // Never the texts "null" or "undefined" (the store's mock reads an empty text back as null).
+    expect((await AsyncStorage.getItem('referral_code')) ?? '').toBe(text);
   });
 
   it('keeps tokens and the fingerprint password out of the plain key-value store', async () => {
