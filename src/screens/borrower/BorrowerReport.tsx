@@ -1,0 +1,107 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+
+import { addBackHandler } from '../../platform/backHandler';
+import { Helpers } from '../../services/Helpers';
+import type { LoanTransactionRecord } from '../../services/records';
+import type { ResourceItem } from '../../services/replies';
+import { useServerCall } from '../../services/useServerCall';
+import { ActionBar, exitApp, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import { rowsOf } from './LoanRecordList';
+
+type TransactionItem = ResourceItem<LoanTransactionRecord>;
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+/** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
+export default function BorrowerReport() {
+  const { loading, isFetching, setFetching, run } = useServerCall();
+  const [rows, setRows] = useState<TransactionItem[] | null>(null);
+
+  const getData = useCallback(async () => {
+    const reply = await run(({ token, userId }) => Helpers.loanReportBorrower(token, userId));
+    if (reply !== null) setRows(rowsOf(reply));
+  }, [run]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        exitApp();
+        return true;
+      }),
+    [],
+  );
+
+  const onRefresh = () => {
+    setFetching(true);
+    void getData();
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title="Laporan" />
+      <LoadingOverlay loading={loading} />
+      <EmptyListNotice data={rows} loading={loading} isFetching={isFetching} />
+      <FlatList
+        style={ThemeStyles.containerFlatListTab}
+        data={rows ?? []}
+        keyExtractor={(_, index) => String(index)}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+        renderItem={({ item }) => <ReportRow item={item} />}
+      />
+    </View>
+  );
+}
+
+const LINES: [string, keyof LoanTransactionRecord][] = [
+  ['No Pinjaman', 'doc_number'],
+  ['Jenis Transaksi', 'ref'],
+  ['No Ref.', 'transaction_number'],
+];
+
+function ReportRow({ item }: { item: TransactionItem }) {
+  const a = item.attributes ?? ({} as LoanTransactionRecord);
+  return (
+    <View style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}>
+      <View style={ThemeStyles.flexRow}>
+        {LINES.map(([label, field]) => (
+          <React.Fragment key={field}>
+            <View style={[ThemeStyles.flexCol4, { alignItems: 'flex-start' }]}>
+              <Text style={ThemeStyles.textSmall}>{label}</Text>
+            </View>
+            <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
+              <Text style={[ThemeStyles.textSmall, { textAlign: 'right' }]}>{text(a[field])}</Text>
+            </View>
+          </React.Fragment>
+        ))}
+        <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
+        <View style={[ThemeStyles.flexCol8, { height: 40, alignItems: 'flex-start' }]}>
+          <Text style={ThemeStyles.textSmall}>{text(a.created_date)}</Text>
+          <Text style={ThemeStyles.textNormal}>{text(a.amount)}</Text>
+        </View>
+        <View style={[ThemeStyles.flexCol4, { height: 40, alignItems: 'flex-end' }]}>
+          <View
+            style={[
+              ThemeStyles.noteInfo,
+              {
+                alignSelf: 'flex-end',
+                backgroundColor: Theme.COLOR_NEW_SECONDARY,
+                borderColor: Theme.COLOR_NEW_SECONDARY,
+                borderWidth: 1,
+                paddingVertical: 5,
+                paddingHorizontal: 7,
+              },
+            ]}
+          >
+            <Text style={ThemeStyles.noteText}>{text(a.status)}</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,346 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ImageSourcePropType, Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { openScene } from '../../app/navigation';
+import { showAlert } from '../../platform/alerts';
+import { getCurrentPosition } from '../../platform/location';
+import { Connection } from '../../services/Connection';
+import { Helpers } from '../../services/Helpers';
+import { logger } from '../../services/logger';
+import { isErrorReply, type ErrorReply } from '../../services/replies';
+import { session } from '../../services/session';
+import { ROLE_BORROWER, TITLE_ERROR } from '../../services/texts';
+import { useServerCall } from '../../services/useServerCall';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  Icon,
+  images,
+  LoadingOverlay,
+  showErrorAlert,
+  showNothingAlert,
+  Theme,
+  ThemeStyles,
+  WebPageModal,
+} from '../../theme';
+
+const pictures = {
+  pop: require('../../assets/images/promo/pop.png'),
+  banner: require('../../assets/images/promo/banner.png'),
+  pinjaman_aktif: require('../../assets/images/icons/borrower/summary/pinjaman_aktif.png'),
+  sisa_cicilan: require('../../assets/images/icons/borrower/summary/sisa_cicilan.png'),
+  pinjaman_selesai: require('../../assets/images/icons/borrower/summary/pinjaman_selesai.png'),
+  daftar_pinjaman: require('../../assets/images/icons/borrower/summary/daftar_pinjaman.png'),
+  riwayat: require('../../assets/images/icons/borrower/summary/riwayat.png'),
+};
+
+const POSITION_TIMEOUT_MS = 15000;
+
+type Stored = { user_id: string; access_token: string; email: string; refresh_token: string; role: string };
+
+/** The attributes of an envelope's one record; a list counts by its first item. */
+function attributesOf(reply: unknown): Record<string, unknown> | null {
+  if (reply === null || typeof reply !== 'object') return null;
+  const data = (reply as { data?: unknown }).data;
+  const item = Array.isArray(data) ? data[0] : data;
+  if (item === null || typeof item !== 'object') return null;
+  const attributes = (item as { attributes?: unknown }).attributes;
+  return attributes !== null && typeof attributes === 'object' ? (attributes as Record<string, unknown>) : {};
+}
+
+const shown = (value: unknown, fallback: string | number): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : fallback;
+
+const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** The borrower's dashboard: figures, promotion, the way to the loan lists and the inbox. */
+export default function BorrowerSummary() {
+  const { loading, isFetching, setLoading, setFetching, end } = useServerCall();
+  const [email, setEmail] = useState('');
+  const [name, setName] = useState('');
+  const [TKB90, setTKB90] = useState<string | number>(100);
+  const [activeLoan, setActiveLoan] = useState<string | number>(0);
+  const [restInstallment, setRestInstallment] = useState<string | number>(0);
+  const [totalLoan, setTotalLoan] = useState<string | number>(0);
+  const [registeredUsers, setRegisteredUsers] = useState<string | number>(0);
+  const [disbursedTotal, setDisbursedTotal] = useState<string | number>('0');
+  const [isModalPromo, setModalPromo] = useState(true);
+  const [isModalTKB90Visible, setModalTKB90Visible] = useState(false);
+  const mounted = useRef(true);
+  const inboxChecked = useRef(false);
+
+  const reportPosition = useCallback(async (token: string, userId: string) => {
+    const reading = await getCurrentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS });
+    if (reading === null) {
+      logger.debug('position reading failed: nothing reported');
+      return;
+    }
+    const reply = await Helpers.sendLocation(
+      token,
+      userId,
+      reading.accuracy,
+      reading.altitude,
+      reading.latitude,
+      reading.longitude,
+      reading.timestamp,
+    );
+    if (reply === undefined) logger.debug('sendLocation: no reply');
+    else logger.debug(isErrorReply(reply) ? 'sendLocation: error reply' : 'sendLocation: reported');
+  }, []);
+
+  // Platform figures: failures are logged only and never touch loading.
+  const loadPlatformFigures = useCallback(async () => {
+    const tkb = await Helpers.getTKB90();
+    if (tkb === undefined || isErrorReply(tkb)) {
+      logger.debug('getTKB90 failed');
+      return;
+    }
+    const tkbRecord = attributesOf(tkb);
+    if (mounted.current && tkbRecord && tkbRecord.tkb90 !== undefined) setTKB90(shown(tkbRecord.tkb90, 100));
+    const statistic = await Helpers.getStatistic();
+    if (statistic === undefined || isErrorReply(statistic)) {
+      logger.debug('getStatistic failed');
+      return;
+    }
+    const stats = attributesOf(statistic);
+    if (!mounted.current || !stats) return;
+    const users = stats.users as { borrower?: unknown } | undefined;
+    const loans = stats.loans as { sum?: unknown } | undefined;
+    if (users?.borrower !== undefined) setRegisteredUsers(shown(users.borrower, 0));
+    if (loans?.sum !== undefined) setDisbursedTotal(shown(loans.sum, '0'));
+  }, []);
+
+  const showProblem = useCallback(
+    (reply: ErrorReply | undefined) => {
+      if (reply === undefined) {
+        // Nothing came back: the screen keeps what it showed and is not blocked behind the alert.
+        end();
+        showNothingAlert();
+      } else {
+        showErrorAlert(reply, end);
+      }
+    },
+    [end],
+  );
+
+  const getSummary = useCallback(
+    async (afterRefresh = false): Promise<void> => {
+      const stored: Stored = await session.getMany(['user_id', 'access_token', 'email', 'refresh_token', 'role']);
+      if (!mounted.current) return;
+      setEmail(stored.email);
+      if (stored.role !== ROLE_BORROWER) {
+        end();
+        openScene('landing');
+        return;
+      }
+      setLoading(true);
+      void loadPlatformFigures();
+      void loadBorrower(stored, afterRefresh);
+    },
+    // loadBorrower is declared below and only reads stable callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [end, loadPlatformFigures, setLoading],
+  );
+
+  // One refresh per load: the reload that follows a refresh never refreshes again.
+  const renewToken = async (refreshToken: string) => {
+    const reply = await Helpers.token(refreshToken);
+    if (reply === undefined || isErrorReply(reply)) {
+      showProblem(reply);
+      return;
+    }
+    if (!filledText(reply.access_token) || !filledText(reply.refresh_token)) {
+      // A renewal without both tokens is refused; the stored pair stays.
+      logger.debug('token: reply without both tokens');
+      showNothingAlert(end);
+      return;
+    }
+    end();
+    void session.remove(['access_token', 'refresh_token']);
+    void session.setMany([
+      ['access_token', reply.access_token],
+      ['refresh_token', reply.refresh_token],
+    ]);
+    // Queued after the writes, so the reload reads the new pair.
+    await getSummary(true);
+  };
+
+  const loadBorrower = async (stored: Stored, afterRefresh: boolean) => {
+    const token = stored.access_token;
+    const userId = stored.user_id;
+    const detail = await Helpers.getUserBorrower(token, userId);
+    if (!mounted.current) return;
+    if (detail === undefined) {
+      // A failed transport is not "no profile yet": the figures stay as they were.
+      showProblem(undefined);
+      return;
+    }
+    if (isErrorReply(detail)) {
+      const code = String(detail.status_code ?? '');
+      if (code === '401' && !afterRefresh) {
+        await renewToken(stored.refresh_token);
+      } else if (code === '403') {
+        showAlert(TITLE_ERROR, typeof detail.message === 'string' ? detail.message : '', [{ onPress: end }], {
+          cancelable: false,
+        });
+      } else {
+        showProblem(detail);
+      }
+      return;
+    }
+    const borrower = attributesOf(detail);
+    if (borrower === null) {
+      // No profile yet: nothing to sum up and no position to report.
+      setActiveLoan(0);
+      setRestInstallment(0);
+      setTotalLoan(0);
+      end();
+      return;
+    }
+    setName(typeof borrower.full_name === 'string' ? borrower.full_name : '');
+    const summary = await Helpers.summaryBorrower(token, userId);
+    if (!mounted.current) return;
+    if (summary === undefined || isErrorReply(summary)) {
+      showProblem(summary);
+      return;
+    }
+    const figures = attributesOf(summary) ?? {};
+    setActiveLoan(shown(figures.active_loan, 0));
+    setRestInstallment(shown(figures.rest_installment, 0));
+    setTotalLoan(shown(figures.total_loan, 0));
+    end();
+    void reportPosition(token, userId);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!inboxChecked.current) {
+      inboxChecked.current = true;
+      void session.get('notification_open').then((value) => {
+        if (value === '') return;
+        void session.remove(['notification_open']);
+        openScene('borrowerAccount', { setComponentBorrowerAccount: 8 });
+      });
+    }
+    void getSummary();
+    return () => {
+      mounted.current = false;
+    };
+  }, [getSummary]);
+
+  const onRefresh = () => {
+    setFetching(true);
+    void getSummary();
+  };
+
+  const goLoanApply = () => {
+    setModalPromo(false);
+    openScene('borrowerLoan', { setComponentBorrowerLoan: 1 });
+  };
+  const goLoanList = () => openScene('borrowerHome', { setComponentBorrowerHome: 1 });
+  const goLoanHistory = () => openScene('borrowerHome', { setComponentBorrowerHome: 2 });
+  const toggleModalTKB90 = () => setModalTKB90Visible((v) => !v);
+  const toggleModalPromo = () => setModalPromo((v) => !v);
+
+  return (
+    <BackgroundWhite>
+      <LoadingOverlay loading={loading} />
+      <WebPageModal
+        title="TKB90"
+        url={Connection.URL_TKB90}
+        visible={isModalTKB90Visible}
+        onClose={toggleModalTKB90}
+      />
+      <Modal visible={isModalPromo} transparent animationType="fade" onRequestClose={() => undefined}>
+        <View style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Promo" onPress={goLoanApply}>
+            <Image source={pictures.pop} style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }} />
+          </Pressable>
+          <AppButton title="TUTUP" variant="outline" onPress={toggleModalPromo} style={{ marginTop: 10 }} />
+        </View>
+      </Modal>
+      <ActionBar
+        transparent
+        actions={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`TKB90: ${TKB90}%`}
+            onPress={toggleModalTKB90}
+            style={[ThemeStyles.buttonOutlineInfoSmall, { flexDirection: 'row', alignItems: 'center' }]}
+          >
+            <Text style={ThemeStyles.buttonOutlineInfoSmallText}>{`TKB90: ${TKB90}%`}</Text>
+            <View style={{ marginLeft: 4 }}>
+              <Icon name="questioncircle" size={14} color={Theme.COLOR_SOFT_GREEN} />
+            </View>
+          </Pressable>
+        }
+      >
+        <Image source={images.logo_bar} style={ThemeStyles.imgBar} accessibilityLabel="Kavelo Vevozav" />
+      </ActionBar>
+      <ScrollView
+        contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 70 }}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+      >
+        <Pressable accessibilityRole="button" accessibilityLabel="Banner promo" onPress={goLoanApply}>
+          <Image source={pictures.banner} style={{ width: '100%', aspectRatio: 5, marginVertical: 8 }} />
+        </Pressable>
+        <View style={ThemeStyles.boxWhite}>
+          <Text style={ThemeStyles.textBig}>{name}</Text>
+          <Text style={ThemeStyles.textSmall}>{email}</Text>
+          <View style={ThemeStyles.dividerHorizontal} />
+          <FigureRow icon={pictures.pinjaman_aktif} label="Pinjaman Aktif" value={activeLoan} />
+          <View style={ThemeStyles.dividerHorizontal} />
+          <FigureRow icon={pictures.sisa_cicilan} label="Sisa Cicilan" value={restInstallment} />
+          <View style={ThemeStyles.dividerHorizontal} />
+          <FigureRow icon={pictures.pinjaman_selesai} label="Pinjaman Selesai" value={totalLoan} />
+        </View>
+        <View style={ThemeStyles.boxWhite}>
+          <LinkRow icon={pictures.daftar_pinjaman} label="Daftar Pinjaman" onPress={goLoanList} />
+          <View style={ThemeStyles.dividerHorizontal} />
+          <LinkRow icon={pictures.riwayat} label="Riwayat Pinjaman" onPress={goLoanHistory} />
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <Tile label="User Terdaftar" value={registeredUsers} />
+          <Tile label="Pinjaman Dicairkan" value={disbursedTotal} />
+        </View>
+      </ScrollView>
+    </BackgroundWhite>
+  );
+}
+
+function FigureRow({ icon, label, value }: { icon: ImageSourcePropType; label: string; value: string | number }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <Image source={icon} style={{ width: 36, height: 36, marginRight: 12 }} />
+      <View>
+        <Text style={ThemeStyles.textSmall}>{label}</Text>
+        <Text style={ThemeStyles.textNormal}>{`Rp ${value}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+function LinkRow({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+    >
+      <Image source={icon} style={{ width: 32, height: 32, marginRight: 12 }} />
+      <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{label}</Text>
+      <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+    </Pressable>
+  );
+}
+
+function Tile({ label, value }: { label: string; value: string | number }) {
+  return (
+    <View style={[ThemeStyles.boxWhite, { width: '47%', height: 70, justifyContent: 'center' }]}>
+      <Text style={ThemeStyles.textSmall}>{label}</Text>
+      <Text style={ThemeStyles.textNormal}>{String(value)}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,213 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
+
+import { popScene } from '../../app/navigation';
+import { getDeviceFacts } from '../../platform/device';
+import { Helpers } from '../../services/Helpers';
+import type { LoanRecord } from '../../services/records';
+import type { Envelope, Reply, ResourceItem } from '../../services/replies';
+import { useServerCall } from '../../services/useServerCall';
+import { ActionBar, AppButton, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../theme';
+import { EmptyListNotice } from '../common/EmptyListNotice';
+import { loanStatusIcon } from '../common/loan_icons';
+
+export type LoanItem = ResourceItem<LoanRecord>;
+
+export type Operation = (token: string, userId: string) => Promise<Reply<Envelope<LoanRecord>>>;
+
+type Props = {
+  title: string;
+  operation: Operation;
+  /** "short": the dashboard's lists with their detail modal; "loan": the loan list with document numbers. */
+  row: 'short' | 'loan';
+  /** A tap on a row of the loan list. */
+  onChoose?: (record: LoanItem) => void;
+};
+
+type Detail = {
+  nama_pinjaman: string;
+  term: string;
+  base_amount: string;
+  realization_amount: string;
+  installment: string;
+  label_status: string;
+};
+
+const EMPTY_DETAIL: Detail = {
+  nama_pinjaman: '',
+  term: '',
+  base_amount: '',
+  realization_amount: '',
+  installment: '',
+  label_status: '',
+};
+
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
+  const data = reply.data;
+  if (Array.isArray(data)) return data;
+  return [];
+}
+
+/** One list screen of loan records; its members differ in title, operation and row. */
+export function LoanRecordList({ title, operation, row, onChoose }: Props) {
+  const { loading, isFetching, setFetching, run } = useServerCall();
+  const [rows, setRows] = useState<LoanItem[] | null>(null);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [detail, setDetail] = useState<Detail>(EMPTY_DETAIL);
+
+  const getData = useCallback(async () => {
+    const reply = await run(({ token, userId }) => operation(token, userId));
+    // A failed load keeps the rows shown before.
+    if (reply !== null) setRows(rowsOf(reply));
+  }, [operation, run]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  const onRefresh = () => {
+    setFetching(true);
+    void getData();
+  };
+
+  const goDetails = (item: LoanItem) => {
+    if (row === 'loan') {
+      onChoose?.(item);
+      return;
+    }
+    const a = item.attributes ?? ({} as LoanRecord);
+    setDetail({
+      nama_pinjaman: text(a.nama_pinjaman),
+      term: text(a.term),
+      base_amount: text(a.base_amount),
+      realization_amount: text(a.realization_amount),
+      installment: text(a.installment),
+      label_status: text(a.label_status),
+    });
+    setModalVisible(true);
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title={title} onBack={popScene} />
+      <LoadingOverlay loading={loading} />
+      <BackgroundWhite>
+        <EmptyListNotice data={rows} loading={loading} isFetching={isFetching} />
+        <FlatList
+          style={ThemeStyles.containerFlatList}
+          data={rows ?? []}
+          keyExtractor={(_, index) => String(index)}
+          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+          renderItem={({ item }) => <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />}
+        />
+      </BackgroundWhite>
+      {row === 'short' ? (
+        <LoanDetailModal visible={isModalVisible} detail={detail} onClose={() => setModalVisible(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+function LoanRow({ item, kind, onPress }: { item: LoanItem; kind: 'short' | 'loan'; onPress: () => void }) {
+  const a = item.attributes ?? ({} as LoanRecord);
+  const icon = loanStatusIcon(a.id_status_pengajuan_pinjaman);
+  const cellHeight = kind === 'loan' ? 55 : 36;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${text(a.tgl_pengajuan_pinjaman)} ${text(a.label_status)}`}
+      onPress={onPress}
+      style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
+    >
+      <View style={ThemeStyles.flexRow}>
+        {kind === 'loan' ? (
+          <>
+            <Text style={[ThemeStyles.textNormal, { width: '100%', textAlign: 'left' }]}>{text(a.doc_number)}</Text>
+            <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
+          </>
+        ) : null}
+        <View style={[ThemeStyles.flexCol2, { height: cellHeight }]}>
+          {icon ? <Image source={icon} style={{ width: 36, height: 36 }} /> : null}
+        </View>
+        <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
+          <Text style={ThemeStyles.textSmall}>{text(a.tgl_pengajuan_pinjaman)}</Text>
+          <Text style={ThemeStyles.textNormal}>{text(a.label_status)}</Text>
+          {kind === 'loan' ? <Text style={ThemeStyles.textSmall}>{text(a.waiting_day)}</Text> : null}
+        </View>
+        <View style={[ThemeStyles.flexCol2, { height: cellHeight }]}>
+          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        </View>
+        <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
+        <View style={ThemeStyles.flexCol6}>
+          <Text style={ThemeStyles.textSmall}>Total Pengajuan</Text>
+        </View>
+        <View style={ThemeStyles.flexCol6}>
+          <Text style={ThemeStyles.textSmall}>Tenor</Text>
+        </View>
+        <View style={ThemeStyles.flexCol6}>
+          <Text style={ThemeStyles.textNormal}>{'Rp ' + text(a.base_amount)}</Text>
+        </View>
+        <View style={ThemeStyles.flexCol6}>
+          <Text style={ThemeStyles.textNormal}>{text(a.term) + ' Bulan'}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const DETAIL_ROWS: [string, keyof Detail][] = [
+  ['Jenis Pinjaman', 'nama_pinjaman'],
+  ['Tenor', 'term'],
+  ['Jumlah Pengajuan', 'base_amount'],
+  ['Realisasi', 'realization_amount'],
+  ['Angsuran', 'installment'],
+  ['Status', 'label_status'],
+];
+
+/** The loan's values as sent; only "TUTUP" closes it. */
+function LoanDetailModal({ visible, detail, onClose }: { visible: boolean; detail: Detail; onClose: () => void }) {
+  const top = getDeviceFacts().platformName === 'ios' ? 20 : 0;
+  return (
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={() => undefined}>
+      <View style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}>
+        <View style={[ThemeStyles.panel, { margin: 10, flex: 0 }]}>
+          <View style={ThemeStyles.panelTitle}>
+            <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
+              Detail Transaksi
+            </Text>
+          </View>
+          <View style={[ThemeStyles.panelBody, { flex: 0 }]}>
+            {DETAIL_ROWS.map(([label, field]) => (
+              <View key={field} style={ThemeStyles.flexRowMargin}>
+                <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
+                  <Text style={ThemeStyles.textSmall}>{label}</Text>
+                </View>
+                <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
+                  <Text style={ThemeStyles.textSmall}>{detail[field]}</Text>
+                </View>
+              </View>
+            ))}
+            <View style={{ marginTop: 30 }}>
+              <AppButton title="TUTUP" variant="negatif" onPress={onClose} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const activeLoans: Operation = (token, userId) => Helpers.loanListBorrower(token, userId);
+export const allLoans: Operation = (token, userId) => Helpers.loanHistoryBorrower(token, userId);
+
+/** The borrower's active loans: view 1 of the home container. */
+export function ActiveLoanList() {
+  return <LoanRecordList title="Daftar Pinjaman" operation={activeLoans} row="short" />;
+}
+
+/** All of the borrower's loans: view 2 of the home container. */
+export function LoanHistoryList() {
+  return <LoanRecordList title="Riwayat Pinjaman" operation={allLoans} row="short" />;
+}
