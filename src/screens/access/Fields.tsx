@@ -1,8 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, View } from 'react-native';
 
 import { Icon, Theme, ThemeStyles } from '../../theme';
 import { authStyles } from './AuthFrame';
+
+// A browser strips the blanks around the value of an e-mail input; the address must reach the
+// server exactly as typed, so the browser preview uses a plain text input.
+const EMAIL_KEYBOARD = Platform.OS === 'web' ? 'default' : 'email-address';
 
 type FieldProps = {
   placeholder: string;
@@ -29,7 +33,7 @@ export function InputField({
         placeholderTextColor={Theme.COLOR_GREY}
         value={value}
         onChangeText={onChangeText}
-        keyboardType={keyboardType}
+        keyboardType={keyboardType === 'email-address' ? EMAIL_KEYBOARD : keyboardType}
         autoCapitalize="none"
         autoCorrect={false}
         maxLength={maxLength}
