@@ -24,7 +24,6 @@ export function useSceneContainer(paramName: string): number {
 
 function useRouteParamsSafe(): Record<string, unknown> | undefined {
   try {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
     return useRoute().params as Record<string, unknown> | undefined;
   } catch {
     // Rendered outside a scene (a tab's content or a test): no parameters.
