@@ -1,13 +1,16 @@
 // The platform's REST API as one table of routes and a dispatcher. Transport-free: the HTTP server
 // feeds it parsed requests, and unit tests may call `dispatch` directly.
-import { COMPANIES, EMPLOYEES, LOAN_STATES, MASTER_DATA, SeedLoan, STATISTICS, TKB90, WILAYAH } from './seed';
 import {
-  StandinState,
-  UserState,
-  findLoan,
-  findUserByEmail,
-  issueToken,
-} from './state';
+  COMPANIES,
+  EMPLOYEES,
+  LOAN_STATES,
+  MASTER_DATA,
+  SeedLoan,
+  STATISTICS,
+  TKB90,
+  WILAYAH,
+} from './seed';
+import { StandinState, UserState, findLoan, findUserByEmail, issueToken } from './state';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
@@ -64,7 +67,11 @@ export interface RouteDef {
 // ---------------------------------------------------------------------------------------------
 // Replies
 
-export function errorReply(statusCode: number, message: string, errors?: Record<string, string[]>): ApiReply {
+export function errorReply(
+  statusCode: number,
+  message: string,
+  errors?: Record<string, string[]>,
+): ApiReply {
   const body: Record<string, unknown> = { status: 'error', message };
   if (errors) body.errors = errors;
   body.status_code = statusCode;
@@ -72,8 +79,10 @@ export function errorReply(statusCode: number, message: string, errors?: Record<
 }
 
 const ok = (body: unknown): ApiReply => ({ status: 200, body });
-const one = (id: number | string, attributes: unknown): ApiReply => ok({ data: { id, attributes } });
-const list = (items: { id: number | string; attributes: unknown }[]): ApiReply => ok({ data: items });
+const one = (id: number | string, attributes: unknown): ApiReply =>
+  ok({ data: { id, attributes } });
+const list = (items: { id: number | string; attributes: unknown }[]): ApiReply =>
+  ok({ data: items });
 
 const INVALID = 'Data yang diberikan tidak valid.';
 
@@ -97,7 +106,15 @@ function text(value: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Records
 
-const NOT_ACTIVE = new Set(['new', 'open', 'resubmission', 'resubmitted', 'reject', 'cancel', 'paid']);
+const NOT_ACTIVE = new Set([
+  'new',
+  'open',
+  'resubmission',
+  'resubmitted',
+  'reject',
+  'cancel',
+  'paid',
+]);
 
 export function loanStatusWord(loan: SeedLoan): string {
   return loan.state;
@@ -146,7 +163,10 @@ function parseSearch(search: string | undefined): Record<string, string> {
 
 const EMAIL_FORMAT = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-function registrationErrors(state: StandinState, f: Record<string, unknown>): Record<string, string[]> {
+function registrationErrors(
+  state: StandinState,
+  f: Record<string, unknown>,
+): Record<string, string[]> {
   const errors: Record<string, string[]> = {};
   const email = text(f.email).trim();
   const password = text(f.password);
@@ -155,7 +175,8 @@ function registrationErrors(state: StandinState, f: Record<string, unknown>): Re
   else if (findUserByEmail(state, email)) errors.email = ['Email sudah terdaftar.'];
   if (!password) errors.password = ['Kata sandi wajib diisi.'];
   else if (password.length < 8) errors.password = ['Kata sandi minimal 8 karakter.'];
-  if (text(f.password_confirm) !== password) errors.password_confirm = ['Konfirmasi kata sandi tidak sesuai.'];
+  if (text(f.password_confirm) !== password)
+    errors.password_confirm = ['Konfirmasi kata sandi tidak sesuai.'];
   return errors;
 }
 
@@ -201,7 +222,10 @@ function securityText({ state, fields }: RouteContext): ApiReply {
   if (!text(fields.email).trim()) {
     return withData(errorReply(422, INVALID, { email: ['Email wajib diisi.'] }));
   }
-  if (!user) return withData(errorReply(404, 'Email tidak terdaftar.', { email: ['Email tidak terdaftar.'] }));
+  if (!user)
+    return withData(
+      errorReply(404, 'Email tidak terdaftar.', { email: ['Email tidak terdaftar.'] }),
+    );
   if (!user.active) return withData(errorReply(403, NOT_ACTIVATED));
   return one(user.id, { security_text: user.security_text });
 }
@@ -217,7 +241,8 @@ function login({ state, fields }: RouteContext): ApiReply {
   if (!text(fields.password)) errors.password = ['Kata sandi wajib diisi.'];
   if (Object.keys(errors).length) return errorReply(422, INVALID, errors);
   const user = findUserByEmail(state, fields.email);
-  if (!user || user.password !== text(fields.password)) return errorReply(401, 'Email atau kata sandi salah.');
+  if (!user || user.password !== text(fields.password))
+    return errorReply(401, 'Email atau kata sandi salah.');
   if (!user.active) return errorReply(403, NOT_ACTIVATED);
   const accessToken = issueToken(state, user.id, 'access', user.loginTokenExpired);
   const refreshToken = issueToken(state, user.id, 'refresh');
@@ -235,12 +260,17 @@ function login({ state, fields }: RouteContext): ApiReply {
 }
 
 function refreshGrant({ state, fields }: RouteContext): ApiReply {
-  if (text(fields.grant_type) !== 'refresh_token') return errorReply(400, 'Jenis grant tidak didukung.');
-  if (text(fields.client_id) !== state.config.clientId || text(fields.client_secret) !== state.config.clientSecret) {
+  if (text(fields.grant_type) !== 'refresh_token')
+    return errorReply(400, 'Jenis grant tidak didukung.');
+  if (
+    text(fields.client_id) !== state.config.clientId ||
+    text(fields.client_secret) !== state.config.clientSecret
+  ) {
     return errorReply(401, 'Autentikasi client gagal.');
   }
   const old = state.tokens.get(text(fields.refresh_token));
-  if (!old || old.kind !== 'refresh' || old.revoked) return errorReply(401, 'Refresh token tidak valid.');
+  if (!old || old.kind !== 'refresh' || old.revoked)
+    return errorReply(401, 'Refresh token tidak valid.');
   old.revoked = true;
   return ok({
     token_type: 'Bearer',
@@ -253,9 +283,11 @@ function refreshGrant({ state, fields }: RouteContext): ApiReply {
 function forgotPassword({ state, fields }: RouteContext): ApiReply {
   const email = text(fields.email).trim();
   if (!email) return errorReply(422, INVALID, { email: ['Email wajib diisi.'] });
-  if (!EMAIL_FORMAT.test(email)) return errorReply(422, INVALID, { email: ['Format email tidak valid.'] });
+  if (!EMAIL_FORMAT.test(email))
+    return errorReply(422, INVALID, { email: ['Format email tidak valid.'] });
   const user = findUserByEmail(state, email);
-  if (!user) return errorReply(404, 'Email tidak terdaftar.', { email: ['Email tidak terdaftar.'] });
+  if (!user)
+    return errorReply(404, 'Email tidak terdaftar.', { email: ['Email tidak terdaftar.'] });
   state.resetRequests.push(user.email);
   return ok({ message: 'Link untuk mereset password telah dikirim ke email anda.' });
 }
@@ -270,7 +302,9 @@ const RATE: Record<string, { monthly: number; label: string }> = {
 };
 
 function product(productId: unknown) {
-  return MASTER_DATA.product_category.find((p) => String(p.id) === text(productId) && text(productId) !== '');
+  return MASTER_DATA.product_category.find(
+    (p) => String(p.id) === text(productId) && text(productId) !== '',
+  );
 }
 
 function amountOf(value: unknown): number {
@@ -417,13 +451,17 @@ function createVirtualAccount(ctx: RouteContext): ApiReply {
       total_amount: groupThousands(amountOf(template.total_amount) + spec.fee),
       rest_payment: groupThousands(amountOf(template.rest_payment) + spec.fee),
     });
-    return one(loan.unpaid.length, { status: 'success', message: 'Virtual Account berhasil dibuat.' });
+    return one(loan.unpaid.length, {
+      status: 'success',
+      message: 'Virtual Account berhasil dibuat.',
+    });
   });
 }
 
 function resubmission(ctx: RouteContext, next: 'resubmitted' | 'cancel'): ApiReply {
   return withLoan(ctx, (loan) => {
-    if (loan.state !== 'resubmission') return errorReply(422, 'Status pinjaman tidak dapat diubah.');
+    if (loan.state !== 'resubmission')
+      return errorReply(422, 'Status pinjaman tidak dapat diubah.');
     loan.state = next;
     return ok({ message: 'Data berhasil diproses' });
   });
@@ -436,7 +474,11 @@ function masterList(ctx: RouteContext): ApiReply {
   const name = ctx.params.list;
   const q = ctx.req.query;
   if (name === 'wilayah') {
-    const parentKey = { kabkota: 'id_provinsi', kecamatan: 'id_kabkota', kelurahan: 'id_kecamatan' }[q.type ?? ''];
+    const parentKey = {
+      kabkota: 'id_provinsi',
+      kecamatan: 'id_kabkota',
+      kelurahan: 'id_kecamatan',
+    }[q.type ?? ''];
     const rows = WILAYAH.filter(
       (w) => w.type === q.type && (!parentKey || String(w.parent) === (q[parentKey] ?? '')),
     );
@@ -445,7 +487,9 @@ function masterList(ctx: RouteContext): ApiReply {
   const rows = MASTER_DATA[name];
   if (!rows) return errorReply(404, 'Data tidak ditemukan.');
   const search = parseSearch(q.search);
-  const matching = rows.filter((row) => Object.entries(search).every(([k, v]) => text(row[k]) === v));
+  const matching = rows.filter((row) =>
+    Object.entries(search).every(([k, v]) => text(row[k]) === v),
+  );
   return list(matching.map((row) => ({ id: row.id as number, attributes: row })));
 }
 
@@ -465,9 +509,23 @@ function lookupEmployee(ctx: RouteContext): ApiReply {
 // The table
 
 export const ROUTES: RouteDef[] = [
-  { operation: 'securityText', method: 'POST', path: 'security_text', auth: 'apiKey', body: 'json', handle: securityText },
+  {
+    operation: 'securityText',
+    method: 'POST',
+    path: 'security_text',
+    auth: 'apiKey',
+    body: 'json',
+    handle: securityText,
+  },
   { operation: 'login', method: 'POST', path: 'login', auth: 'none', body: 'json', handle: login },
-  { operation: 'token', method: 'POST', path: 'oauth/token', auth: 'none', body: 'json', handle: refreshGrant },
+  {
+    operation: 'token',
+    method: 'POST',
+    path: 'oauth/token',
+    auth: 'none',
+    body: 'json',
+    handle: refreshGrant,
+  },
   {
     operation: 'registerBorrower',
     method: 'POST',
@@ -484,10 +542,38 @@ export const ROUTES: RouteDef[] = [
     body: 'json',
     handle: (ctx) => register(ctx, 'lender'),
   },
-  { operation: 'forgotPassword', method: 'POST', path: 'password/forgot', auth: 'none', body: 'json', handle: forgotPassword },
-  { operation: 'getTKB90', method: 'GET', path: 'loan_summary', auth: 'none', body: 'none', handle: () => one(1, TKB90) },
-  { operation: 'getStatistic', method: 'GET', path: 'statistics', auth: 'none', body: 'none', handle: () => one(1, STATISTICS) },
-  { operation: 'simulation', method: 'POST', path: 'loan_simulation', auth: 'none', body: 'json', handle: simulation },
+  {
+    operation: 'forgotPassword',
+    method: 'POST',
+    path: 'password/forgot',
+    auth: 'none',
+    body: 'json',
+    handle: forgotPassword,
+  },
+  {
+    operation: 'getTKB90',
+    method: 'GET',
+    path: 'loan_summary',
+    auth: 'none',
+    body: 'none',
+    handle: () => one(1, TKB90),
+  },
+  {
+    operation: 'getStatistic',
+    method: 'GET',
+    path: 'statistics',
+    auth: 'none',
+    body: 'none',
+    handle: () => one(1, STATISTICS),
+  },
+  {
+    operation: 'simulation',
+    method: 'POST',
+    path: 'loan_simulation',
+    auth: 'none',
+    body: 'json',
+    handle: simulation,
+  },
   {
     operation: 'getUserBorrower',
     method: 'GET',
@@ -502,7 +588,11 @@ export const ROUTES: RouteDef[] = [
     path: 'borrower/{userId}/loan_summary',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => one(user.id, user.loanSummary ?? { active_loan: '0', rest_installment: '0', total_loan: '0' }),
+    handle: ({ user }) =>
+      one(
+        user.id,
+        user.loanSummary ?? { active_loan: '0', rest_installment: '0', total_loan: '0' },
+      ),
   },
   {
     operation: 'sendLocation',
@@ -531,7 +621,14 @@ export const ROUTES: RouteDef[] = [
     body: 'none',
     handle: ({ user }) => list((user.loans ?? []).map(loanRecord)),
   },
-  { operation: 'createLoan', method: 'POST', path: 'borrower/{userId}/loans', auth: 'bearer', body: 'multipart', handle: createLoan },
+  {
+    operation: 'createLoan',
+    method: 'POST',
+    path: 'borrower/{userId}/loans',
+    auth: 'bearer',
+    body: 'multipart',
+    handle: createLoan,
+  },
   {
     operation: 'loanReportBorrower',
     method: 'GET',
@@ -556,7 +653,9 @@ export const ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'none',
     handle: (ctx) =>
-      withLoan(ctx, (loan) => list(loan.schedule.map((s, index) => ({ id: loan.id * 100 + index + 1, attributes: s })))),
+      withLoan(ctx, (loan) =>
+        list(loan.schedule.map((s, index) => ({ id: loan.id * 100 + index + 1, attributes: s }))),
+      ),
   },
   {
     operation: 'paymentUnpaid',
@@ -566,7 +665,11 @@ export const ROUTES: RouteDef[] = [
     body: 'none',
     handle: (ctx) =>
       withLoan(ctx, (loan) =>
-        list(isActiveLoan(loan) ? loan.unpaid.map((u, index) => ({ id: index + 1, attributes: u })) : []),
+        list(
+          isActiveLoan(loan)
+            ? loan.unpaid.map((u, index) => ({ id: index + 1, attributes: u }))
+            : [],
+        ),
       ),
   },
   {
@@ -609,10 +712,31 @@ export const ROUTES: RouteDef[] = [
     body: 'none',
     handle: ({ user }) => one(user.id, user.fundingSummary ?? {}),
   },
-  { operation: 'getDataMasterInfo', method: 'GET', path: 'perusahaan', auth: 'bearer', body: 'none', handle: lookupCompany },
-  { operation: 'getDataMasterInfo', method: 'GET', path: 'pegawai', auth: 'bearer', body: 'none', handle: lookupEmployee },
+  {
+    operation: 'getDataMasterInfo',
+    method: 'GET',
+    path: 'perusahaan',
+    auth: 'bearer',
+    body: 'none',
+    handle: lookupCompany,
+  },
+  {
+    operation: 'getDataMasterInfo',
+    method: 'GET',
+    path: 'pegawai',
+    auth: 'bearer',
+    body: 'none',
+    handle: lookupEmployee,
+  },
   // Last: any other single segment is a master-data list.
-  { operation: 'getDataMaster', method: 'GET', path: '{list}', auth: 'none', body: 'none', handle: masterList },
+  {
+    operation: 'getDataMaster',
+    method: 'GET',
+    path: '{list}',
+    auth: 'none',
+    body: 'none',
+    handle: masterList,
+  },
 ];
 
 // ---------------------------------------------------------------------------------------------
@@ -658,7 +782,8 @@ function bodyFields(req: ApiRequest): Record<string, unknown> {
     for (const part of req.parts) if (part.value !== undefined) out[part.name] = part.value;
     return out;
   }
-  if (req.json && typeof req.json === 'object' && !Array.isArray(req.json)) return req.json as Record<string, unknown>;
+  if (req.json && typeof req.json === 'object' && !Array.isArray(req.json))
+    return req.json as Record<string, unknown>;
   return {};
 }
 
@@ -672,9 +797,11 @@ export function dispatch(state: StandinState, req: ApiRequest): ApiReply {
   const { route, params } = match;
   let user: UserState | undefined;
   if (route.auth === 'apiKey') {
-    if (req.headers['x-authorization'] !== state.config.xKey) return errorReply(401, 'API key tidak valid.');
+    if (req.headers['x-authorization'] !== state.config.xKey)
+      return errorReply(401, 'API key tidak valid.');
     const mobile = req.headers['mobile-type'];
-    if (mobile !== 'android' && mobile !== 'ios') return errorReply(400, 'Mobile-Type tidak dikenal.');
+    if (mobile !== 'android' && mobile !== 'ios')
+      return errorReply(400, 'Mobile-Type tidak dikenal.');
   }
   if (route.auth === 'bearer') {
     const header = req.headers.authorization ?? '';
@@ -684,9 +811,14 @@ export function dispatch(state: StandinState, req: ApiRequest): ApiReply {
     if (info.expired) return errorReply(401, EXPIRED);
     user = state.users.get(info.userId);
     if (!user) return errorReply(401, UNAUTHENTICATED);
-    if (params.userId !== undefined && params.userId !== String(user.id)) return errorReply(403, FORBIDDEN);
+    if (params.userId !== undefined && params.userId !== String(user.id))
+      return errorReply(403, FORBIDDEN);
     const role = splitPath(route.path)[0];
-    if ((role === 'borrower' || role === 'lender') && params.userId !== undefined && user.role !== role) {
+    if (
+      (role === 'borrower' || role === 'lender') &&
+      params.userId !== undefined &&
+      user.role !== role
+    ) {
       return errorReply(403, FORBIDDEN);
     }
   }

@@ -15,7 +15,9 @@ async function main() {
   if (process.env.STANDIN_X_KEY) config.xKey = process.env.STANDIN_X_KEY;
   if (process.env.STANDIN_CLIENT_SECRET) config.clientSecret = process.env.STANDIN_CLIENT_SECRET;
   const standin = await startStandin({ port, config });
-  console.log(`stand-in: API http://api.localhost:${standin.port}/v1/  pages http://localhost:${standin.port}/`);
+  console.log(
+    `stand-in: API http://api.localhost:${standin.port}/v1/  pages http://localhost:${standin.port}/`,
+  );
 
   const staticDir = arg('--static');
   let stopStatic: (() => Promise<void>) | undefined;
@@ -35,6 +37,8 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error(`stand-in failed to start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `stand-in failed to start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 });

@@ -76,9 +76,19 @@ const INFO_PAGES: Record<string, () => PageReply> = {
       )}`,
     ),
   '/mobile/bantuan/peminjam': () =>
-    html('Bantuan Peminjam', p('Hubungi layanan pelanggan kami di 1500-123 atau bantuan@kavelo.test setiap hari kerja 08.00 - 17.00 WIB.')),
+    html(
+      'Bantuan Peminjam',
+      p(
+        'Hubungi layanan pelanggan kami di 1500-123 atau bantuan@kavelo.test setiap hari kerja 08.00 - 17.00 WIB.',
+      ),
+    ),
   '/mobile/bantuan/pendana': () =>
-    html('Bantuan Pendana', p('Hubungi layanan pendana kami di 1500-124 atau pendana@kavelo.test setiap hari kerja 08.00 - 17.00 WIB.')),
+    html(
+      'Bantuan Pendana',
+      p(
+        'Hubungi layanan pendana kami di 1500-124 atau pendana@kavelo.test setiap hari kerja 08.00 - 17.00 WIB.',
+      ),
+    ),
   '/mobile/policy': () =>
     html(
       'Kebijakan Privasi',
@@ -92,7 +102,12 @@ const INFO_PAGES: Record<string, () => PageReply> = {
       `<h2>Virtual Account BNI</h2><ol><li>Pilih menu Transfer di ATM atau BNI Mobile Banking.</li><li>Pilih Virtual Account Billing.</li><li>Masukkan nomor Virtual Account dan jumlah tagihan.</li></ol>`,
     ),
   '/mobile/aboutus': () =>
-    html('Tentang Kami', p('Kavelo Vevozav mempertemukan peminjam dan pendana melalui platform yang aman, mudah dan terpercaya.')),
+    html(
+      'Tentang Kami',
+      p(
+        'Kavelo Vevozav mempertemukan peminjam dan pendana melalui platform yang aman, mudah dan terpercaya.',
+      ),
+    ),
 };
 
 // A tiny PNG encoder, so photos need no picture files in the repository.
@@ -167,7 +182,12 @@ function signingPage(state: StandinState, segments: string[]): PageReply {
   // borrower/{userId}/loan/{id}/sign/{token}, lender/{userId}/funding|fundingrobo/{id}/sign/{token}
   const [role, userId, kind, id, sign, token] = segments;
   const user = state.users.get(Number(userId));
-  const notFound = () => html('Dokumen Tidak Ditemukan', p('Tautan penandatanganan tidak valid atau telah kedaluwarsa.'), 404);
+  const notFound = () =>
+    html(
+      'Dokumen Tidak Ditemukan',
+      p('Tautan penandatanganan tidak valid atau telah kedaluwarsa.'),
+      404,
+    );
   if (segments.length !== 6 || sign !== 'sign' || !user || user.role !== role) return notFound();
   let docNumber = '';
   let label = '';
@@ -198,7 +218,8 @@ function signingPage(state: StandinState, segments: string[]): PageReply {
 export function page(state: StandinState, path: string): PageReply | undefined {
   const info = INFO_PAGES[path.replace(/\/+$/, '') || '/'];
   if (info) return info();
-  if (path === '/api' || path === '/api/') return html('Memuat Dokumen', p('Dokumen perjanjian sedang dimuat.'));
+  if (path === '/api' || path === '/api/')
+    return html('Memuat Dokumen', p('Dokumen perjanjian sedang dimuat.'));
   if (path.startsWith('/api/')) {
     const segments = path
       .slice('/api/'.length)

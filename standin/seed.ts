@@ -244,7 +244,11 @@ export const SEED_USERS: SeedUser[] = [
     loginTokenExpired: false,
     note: 'borrower with a profile and loans in every state',
     detail: borrowerProfile({}),
-    loanSummary: { active_loan: '6.000.000', rest_installment: '3.270.000', total_loan: '2.000.000' },
+    loanSummary: {
+      active_loan: '6.000.000',
+      rest_installment: '3.270.000',
+      total_loan: '2.000.000',
+    },
     loans: [
       {
         id: 501,
@@ -298,7 +302,14 @@ export const SEED_USERS: SeedUser[] = [
         waiting_day: '0 hari',
         no_perjanjian_borrower: '014/PKS-KV/I/2025',
         privy_doc_token: '5e2b8d07a1c94f33',
-        schedule: schedule(['15 Feb 2025', '15 Mar 2025', '15 Apr 2025'], '666.667', '73.333', '740.000', 1, 1),
+        schedule: schedule(
+          ['15 Feb 2025', '15 Mar 2025', '15 Apr 2025'],
+          '666.667',
+          '73.333',
+          '740.000',
+          1,
+          1,
+        ),
         unpaid: [
           {
             bank_name: 'BNI',
@@ -377,7 +388,13 @@ export const SEED_USERS: SeedUser[] = [
         waiting_day: '0 hari',
         no_perjanjian_borrower: '',
         privy_doc_token: '',
-        schedule: schedule(['22 Jul 2025', '22 Agu 2025', '22 Sep 2025'], '1.000.000', '90.000', '1.090.000', 0),
+        schedule: schedule(
+          ['22 Jul 2025', '22 Agu 2025', '22 Sep 2025'],
+          '1.000.000',
+          '90.000',
+          '1.090.000',
+          0,
+        ),
         unpaid: [],
       },
       {
@@ -394,7 +411,13 @@ export const SEED_USERS: SeedUser[] = [
         waiting_day: '0 hari',
         no_perjanjian_borrower: '087/PKS-KV/X/2024',
         privy_doc_token: '9a0c4e6b2f1d8a57',
-        schedule: schedule(['03 Nov 2024', '03 Des 2024', '03 Jan 2025'], '666.667', '60.000', '726.667', 3),
+        schedule: schedule(
+          ['03 Nov 2024', '03 Des 2024', '03 Jan 2025'],
+          '666.667',
+          '60.000',
+          '726.667',
+          3,
+        ),
         unpaid: [],
       },
       {
@@ -502,7 +525,13 @@ export const SEED_USERS: SeedUser[] = [
         waiting_day: '0 hari',
         no_perjanjian_borrower: '052/PKS-KV/VI/2025',
         privy_doc_token: '3d9f1b7c0e2a6d48',
-        schedule: schedule(['08 Jul 2025', '08 Agu 2025', '08 Sep 2025'], '666.667', '60.000', '726.667', 0),
+        schedule: schedule(
+          ['08 Jul 2025', '08 Agu 2025', '08 Sep 2025'],
+          '666.667',
+          '60.000',
+          '726.667',
+          0,
+        ),
         unpaid: [
           {
             bank_name: 'BNI',
@@ -550,8 +579,12 @@ export const SEED_USERS: SeedUser[] = [
     note: 'lender with a profile and fundings',
     detail: lenderProfile({}),
     fundingSummary: fundingSummary({}),
-    fundings: [{ id: 7001, privy_doc_token: 'f0e1d2c3b4a59687', no_perjanjian_lender: '031/PKS-L/VI/2025' }],
-    roboFundings: [{ id: 8001, privy_doc_token: 'a1b2c3d4e5f60718', no_perjanjian_lender: '009/PKS-R/VI/2025' }],
+    fundings: [
+      { id: 7001, privy_doc_token: 'f0e1d2c3b4a59687', no_perjanjian_lender: '031/PKS-L/VI/2025' },
+    ],
+    roboFundings: [
+      { id: 8001, privy_doc_token: 'a1b2c3d4e5f60718', no_perjanjian_lender: '009/PKS-R/VI/2025' },
+    ],
   },
   {
     id: 2002,

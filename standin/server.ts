@@ -44,7 +44,8 @@ export interface Standin {
   close(): Promise<void>;
 }
 
-const ALLOWED_HEADERS = 'Authorization, X-Authorization, Mobile-Type, Accept-Language, Cache-Control, Content-Type';
+const ALLOWED_HEADERS =
+  'Authorization, X-Authorization, Mobile-Type, Accept-Language, Cache-Control, Content-Type';
 const ALLOWED_METHODS = 'GET, POST, PATCH, DELETE, OPTIONS';
 
 function corsHeaders(req: http.IncomingMessage): Record<string, string> {
@@ -71,7 +72,8 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 function flatHeaders(req: http.IncomingMessage): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    if (value !== undefined)
+      out[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   return out;
 }
@@ -84,7 +86,9 @@ async function parseMultipart(contentType: string, body: Buffer): Promise<FormPa
   }).formData();
   const parts: FormPart[] = [];
   // The DOM typings of this project lack FormData's iterator; undici has it.
-  const entries = (form as unknown as { entries(): IterableIterator<[string, string | File]> }).entries();
+  const entries = (
+    form as unknown as { entries(): IterableIterator<[string, string | File]> }
+  ).entries();
   for (const [name, value] of entries) {
     if (typeof value === 'string') parts.push({ name, value });
     else parts.push({ name, fileName: value.name, type: value.type, size: value.size });
@@ -93,11 +97,19 @@ async function parseMultipart(contentType: string, body: Buffer): Promise<FormPa
 }
 
 function globToRegExp(glob: string): RegExp {
-  const escaped = glob.replace(/^\/?(v1\/)?/, '').replace(/[.+?^${}()|[\]\\]/g, '\\$&').replace(/\*/g, '.*');
+  const escaped = glob
+    .replace(/^\/?(v1\/)?/, '')
+    .replace(/[.+?^${}()|[\]\\]/g, '\\$&')
+    .replace(/\*/g, '.*');
   return new RegExp(`^${escaped}$`);
 }
 
-function takeScript(state: StandinState, method: string, path: string, operation: string | null): Script | undefined {
+function takeScript(
+  state: StandinState,
+  method: string,
+  path: string,
+  operation: string | null,
+): Script | undefined {
   const index = state.scripts.findIndex((s) => {
     if (s.operation && s.operation !== operation) return false;
     if (s.method && s.method.toUpperCase() !== method) return false;
@@ -135,8 +147,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     close: async () => undefined,
   };
 
-  function sendJson(res: http.ServerResponse, status: number, body: unknown, extra: Record<string, string> = {}) {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...extra });
+  function sendJson(
+    res: http.ServerResponse,
+    status: number,
+    body: unknown,
+    extra: Record<string, string> = {},
+  ) {
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...extra,
+    });
     res.end(JSON.stringify(body));
   }
 
@@ -222,7 +243,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     sendJson(res, reply.status, reply.body, cors);
   }
 
-  async function handleControl(req: http.IncomingMessage, res: http.ServerResponse, url: URL, body: Buffer) {
+  async function handleControl(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    url: URL,
+    body: Buffer,
+  ) {
     const method = (req.method ?? 'GET').toUpperCase();
     const action = url.pathname.slice('/__standin/'.length).replace(/\/+$/, '');
     let input: Record<string, unknown> = {};
@@ -239,7 +265,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       return sendJson(
         res,
         200,
-        requests.filter((r) => (!operation || r.operation === operation) && (!kind || r.kind === kind)),
+        requests.filter(
+          (r) => (!operation || r.operation === operation) && (!kind || r.kind === kind),
+        ),
       );
     }
     if (method === 'GET' && action === 'health') return sendJson(res, 200, { ok: true });
@@ -316,7 +344,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       res.end('Halaman tidak ditemukan');
       return;
     }
-    res.writeHead(reply.status, { 'Content-Type': reply.type, 'Cache-Control': 'no-store', ...cors });
+    res.writeHead(reply.status, {
+      'Content-Type': reply.type,
+      'Cache-Control': 'no-store',
+      ...cors,
+    });
     res.end(reply.body);
   }
 

@@ -75,11 +75,19 @@ export function createState(config: Partial<StandinConfig> = {}): StandinState {
 
 function randomHex(length: number): string {
   let out = '';
-  while (out.length < length) out += Math.floor(Math.random() * 0x100000000).toString(16).padStart(8, '0');
+  while (out.length < length)
+    out += Math.floor(Math.random() * 0x100000000)
+      .toString(16)
+      .padStart(8, '0');
   return out.slice(0, length);
 }
 
-export function issueToken(state: StandinState, userId: number, kind: TokenInfo['kind'], expired = false): string {
+export function issueToken(
+  state: StandinState,
+  userId: number,
+  kind: TokenInfo['kind'],
+  expired = false,
+): string {
   state.counter += 1;
   const token = `${kind === 'access' ? 'at' : 'rt'}${userId}x${state.counter}x${randomHex(24)}`;
   state.tokens.set(token, { userId, kind, expired, revoked: false });

@@ -14,8 +14,21 @@ before(async () => {
 after(() => standin.close());
 beforeEach(() => standin.reset());
 
-async function api(method: string, path: string, options: { token?: string; json?: unknown; form?: FormData; headers?: Record<string, string> } = {}) {
-  const headers: Record<string, string> = { 'Accept-Language': 'id', 'Cache-Control': 'no-cache', ...options.headers };
+async function api(
+  method: string,
+  path: string,
+  options: {
+    token?: string;
+    json?: unknown;
+    form?: FormData;
+    headers?: Record<string, string>;
+  } = {},
+) {
+  const headers: Record<string, string> = {
+    'Accept-Language': 'id',
+    'Cache-Control': 'no-cache',
+    ...options.headers,
+  };
   let body: BodyInit | undefined;
   if (options.json !== undefined) {
     headers['Content-Type'] = 'application/json';
@@ -30,9 +43,16 @@ async function api(method: string, path: string, options: { token?: string; json
 
 async function login(key: string) {
   const user = seedUser(key);
-  const reply = await api('POST', 'login', { json: { email: user.email, password: user.password, firebase_token: '' } });
+  const reply = await api('POST', 'login', {
+    json: { email: user.email, password: user.password, firebase_token: '' },
+  });
   assert.equal(reply.status, 200);
-  return reply.body as { id: number; access_token: string; refresh_token: string; status_removal: boolean };
+  return reply.body as {
+    id: number;
+    access_token: string;
+    refresh_token: string;
+    status_removal: boolean;
+  };
 }
 
 describe('platform checks', () => {
@@ -55,7 +75,9 @@ describe('platform checks', () => {
   });
 
   test('wrong password is an error reply; the removal account logs in with status_removal', async () => {
-    const wrong = await api('POST', 'login', { json: { email: seedUser('borrower').email, password: 'salah', firebase_token: '' } });
+    const wrong = await api('POST', 'login', {
+      json: { email: seedUser('borrower').email, password: 'salah', firebase_token: '' },
+    });
     assert.equal(wrong.body.status_code, 401);
     assert.ok('status' in wrong.body);
     assert.equal((await login('removedBorrower')).status_removal, true);
@@ -69,12 +91,19 @@ describe('platform checks', () => {
 
     const grant = (refresh: string, secret = DEFAULT_CONFIG.clientSecret) =>
       api('POST', 'oauth/token', {
-        json: { grant_type: 'refresh_token', refresh_token: refresh, client_secret: secret, client_id: '2' },
+        json: {
+          grant_type: 'refresh_token',
+          refresh_token: refresh,
+          client_secret: secret,
+          client_id: '2',
+        },
       });
     assert.ok('status' in (await grant(first.refresh_token, 'wrong-secret')).body);
     const renewed = await grant(first.refresh_token);
     assert.equal(renewed.status, 200);
-    const detail = await api('GET', `borrower/${user.id}/detail`, { token: renewed.body.access_token });
+    const detail = await api('GET', `borrower/${user.id}/detail`, {
+      token: renewed.body.access_token,
+    });
     assert.equal(detail.body.data.attributes.full_name, 'Agus Prasetyo');
     // The used refresh token is spent.
     assert.ok('status' in (await grant(first.refresh_token)).body);
@@ -82,7 +111,10 @@ describe('platform checks', () => {
 
   test('security_text needs the API key', async () => {
     const email = seedUser('borrower').email;
-    const without = await api('POST', 'security_text', { json: { email }, headers: { 'Mobile-Type': 'android' } });
+    const without = await api('POST', 'security_text', {
+      json: { email },
+      headers: { 'Mobile-Type': 'android' },
+    });
     assert.equal(without.body.status_code, 401);
     const withKey = await api('POST', 'security_text', {
       json: { email },
@@ -111,14 +143,22 @@ describe('loans', () => {
       f.append('payment_method_type', 'virtual_bank_account');
       return f;
     };
-    const made = await api('POST', `borrower/${id}/loan/501/payment`, { token: access_token, form: form() });
+    const made = await api('POST', `borrower/${id}/loan/501/payment`, {
+      token: access_token,
+      form: form(),
+    });
     assert.equal(made.body.data.attributes.status, 'success');
-    const unpaid = await api('GET', `borrower/${id}/loan/501/payment/unpaid`, { token: access_token });
+    const unpaid = await api('GET', `borrower/${id}/loan/501/payment/unpaid`, {
+      token: access_token,
+    });
     assert.deepEqual(
       unpaid.body.data.map((r: { attributes: { bank_name: string } }) => r.attributes.bank_name),
       ['BNI', 'BCA', 'MANDIRI'],
     );
-    const again = await api('POST', `borrower/${id}/loan/501/payment`, { token: access_token, form: form() });
+    const again = await api('POST', `borrower/${id}/loan/501/payment`, {
+      token: access_token,
+      form: form(),
+    });
     assert.notEqual(again.body.data.attributes.status, 'success');
   });
 });
@@ -132,18 +172,29 @@ describe('control API', () => {
     form.append('base_amount', '4000000');
     form.append('nip', '');
     form.append('lapako_code', 'LPK77');
-    form.append('lapako_img', new Blob([new Uint8Array(1234)], { type: 'image/jpeg' }), 'warung.jpg');
+    form.append(
+      'lapako_img',
+      new Blob([new Uint8Array(1234)], { type: 'image/jpeg' }),
+      'warung.jpg',
+    );
     form.append('referral_name', 'Andi');
     const created = await api('POST', `borrower/${id}/loans`, { token: access_token, form });
     assert.equal(created.status, 200, JSON.stringify(created.body));
 
-    const recorded = await (await fetch(`${standin.url}/__standin/requests?operation=createLoan`)).json();
+    const recorded = await (
+      await fetch(`${standin.url}/__standin/requests?operation=createLoan`)
+    ).json();
     assert.equal(recorded.length, 1);
     assert.deepEqual(
       recorded[0].parts.map((p: { name: string }) => p.name),
       ['product_id', 'term', 'base_amount', 'nip', 'lapako_code', 'lapako_img', 'referral_name'],
     );
-    assert.deepEqual(recorded[0].parts[5], { name: 'lapako_img', fileName: 'warung.jpg', type: 'image/jpeg', size: 1234 });
+    assert.deepEqual(recorded[0].parts[5], {
+      name: 'lapako_img',
+      fileName: 'warung.jpg',
+      type: 'image/jpeg',
+      size: 1234,
+    });
 
     const script = (body: unknown) =>
       fetch(`${standin.url}/__standin/script`, { method: 'POST', body: JSON.stringify(body) });
@@ -153,15 +204,21 @@ describe('control API', () => {
     assert.equal((await api('GET', 'loan_summary')).body.data.attributes.tkb90, '98.75');
 
     await script({ method: 'GET', path: 'borrower/*/loans', reply: { empty: true } });
-    assert.equal((await api('GET', `borrower/${id}/loans`, { token: access_token })).body, undefined);
+    assert.equal(
+      (await api('GET', `borrower/${id}/loans`, { token: access_token })).body,
+      undefined,
+    );
 
     await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
     assert.deepEqual(await (await fetch(`${standin.url}/__standin/requests`)).json(), []);
   });
 
-  test('expire turns the user\'s access token into a 401', async () => {
+  test("expire turns the user's access token into a 401", async () => {
     const { id, access_token } = await login('borrower');
-    await fetch(`${standin.url}/__standin/expire`, { method: 'POST', body: JSON.stringify({ userId: id }) });
+    await fetch(`${standin.url}/__standin/expire`, {
+      method: 'POST',
+      body: JSON.stringify({ userId: id }),
+    });
     const reply = await api('GET', `borrower/${id}/detail`, { token: access_token });
     assert.equal(reply.body.status_code, 401);
   });
