@@ -255,7 +255,9 @@ export default function BorrowerSummary() {
       <Modal visible={isModalPromo} transparent animationType="fade" onRequestClose={() => undefined}>
         <View style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}>
           <Pressable accessibilityRole="button" accessibilityLabel="Promo" onPress={goLoanApply}>
-            <Image source={pictures.pop} style={{ width: '100%', aspectRatio: 1, borderRadius: 10 }} />
+            <View style={{ width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' }}>
+              <Image source={pictures.pop} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+            </View>
           </Pressable>
           <AppButton title="TUTUP" variant="outline" onPress={toggleModalPromo} style={{ marginTop: 10 }} />
         </View>
@@ -276,14 +278,21 @@ export default function BorrowerSummary() {
           </Pressable>
         }
       >
-        <Image source={images.logo_bar} style={ThemeStyles.imgBar} accessibilityLabel="Kavelo Vevozav" />
+        <Image
+          source={images.logo_bar}
+          resizeMode="contain"
+          style={ThemeStyles.imgBar}
+          accessibilityLabel="Kavelo Vevozav"
+        />
       </ActionBar>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 70 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       >
         <Pressable accessibilityRole="button" accessibilityLabel="Banner promo" onPress={goLoanApply}>
-          <Image source={pictures.banner} style={{ width: '100%', aspectRatio: 5, marginVertical: 8 }} />
+          <View style={{ width: '100%', aspectRatio: 5, marginVertical: 8 }}>
+            <Image source={pictures.banner} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+          </View>
         </Pressable>
         <View style={ThemeStyles.boxWhite}>
           <Text style={ThemeStyles.textBig}>{name}</Text>

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { popScene } from '../../app/navigation';
 import { getDeviceFacts } from '../../platform/device';
@@ -7,7 +7,7 @@ import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
 import type { Envelope, Reply, ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
-import { ActionBar, AppButton, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../theme';
+import { ActionBar, AppButton, BackgroundWhite, Icon, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
 
@@ -172,13 +172,13 @@ function LoanDetailModal({ visible, detail, onClose }: { visible: boolean; detai
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={() => undefined}>
       <View style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}>
-        <View style={[ThemeStyles.panel, { margin: 10, flex: 0 }]}>
+        <View style={styles.sheet}>
           <View style={ThemeStyles.panelTitle}>
             <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
               Detail Transaksi
             </Text>
           </View>
-          <View style={[ThemeStyles.panelBody, { flex: 0 }]}>
+          <View style={styles.sheetBody}>
             {DETAIL_ROWS.map(([label, field]) => (
               <View key={field} style={ThemeStyles.flexRowMargin}>
                 <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
@@ -198,6 +198,12 @@ function LoanDetailModal({ visible, detail, onClose }: { visible: boolean; detai
     </Modal>
   );
 }
+
+// A panel sized by its content (the theme's panel fills the screen).
+const styles = StyleSheet.create({
+  sheet: { margin: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.COLOR_NEW_DEFAULT },
+  sheetBody: { padding: 12, backgroundColor: Theme.COLOR_NEW_DEFAULT },
+});
 
 const activeLoans: Operation = (token, userId) => Helpers.loanListBorrower(token, userId);
 export const allLoans: Operation = (token, userId) => Helpers.loanHistoryBorrower(token, userId);
