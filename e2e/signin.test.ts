@@ -20,8 +20,9 @@ async function stored(page: Page): Promise<Record<string, string>> {
 
 async function preview(page: Page): Promise<{ exited: boolean; openedAddresses: string[] }> {
   return page.evaluate(() => {
-    const control = (window as unknown as { kaveloPreview: { exited: boolean; openedAddresses: string[] } })
-      .kaveloPreview;
+    const control = (
+      window as unknown as { kaveloPreview: { exited: boolean; openedAddresses: string[] } }
+    ).kaveloPreview;
     return { exited: control.exited, openedAddresses: [...control.openedAddresses] };
   });
 }
@@ -32,6 +33,11 @@ async function emailStep(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'MASUK' }).click();
 }
 
+/** The login opens the next scene without waiting for its writes; the tests wait for the last one. */
+async function sessionWritten(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.localStorage.getItem('kavelo.secure.auth_pass') !== null);
+}
+
 /** From the first start through both steps; resolves once the sign-in views are gone. */
 async function signIn(page: Page, user: { email: string; word: string }): Promise<void> {
   await emailStep(page, user.email);
@@ -39,43 +45,57 @@ async function signIn(page: Page, user: { email: string; word: string }): Promis
   await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
   await page.getByRole('button', { name: 'MASUK', exact: true }).click();
   await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
+  await sessionWritten(page);
 }
 
 describe('new user', () => {
-  journey('a borrower typing blanks around the e-mail signs in with it as typed', async ({ page }) => {
-    const typed = `  ${BORROWER.email} `;
-    await emailStep(page, typed);
-    await expect(page.getByText(`Kata Keamanan : ${BORROWER.word}`, { exact: true })).visible();
-    await expect(page.getByText('Apakah ini benar kata keamanan anda?', { exact: false })).visible();
-    assert.deepEqual((await requests('securityText'))[0].body, { email: typed });
+  journey(
+    'a borrower typing blanks around the e-mail signs in with it as typed',
+    async ({ page }) => {
+      const typed = `  ${BORROWER.email} `;
+      await emailStep(page, typed);
+      await expect(page.getByText(`Kata Keamanan : ${BORROWER.word}`, { exact: true })).visible();
+      await expect(
+        page.getByText('Apakah ini benar kata keamanan anda?', { exact: false }),
+      ).visible();
+      assert.deepEqual((await requests('securityText'))[0].body, { email: typed });
 
-    await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
-    await page.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
-    await expect(page.getByRole('button', { name: 'Sembunyikan kata sandi' })).visible();
-    await page.getByRole('button', { name: 'MASUK', exact: true }).click();
-    await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
+      await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
+      await page.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
+      await expect(page.getByRole('button', { name: 'Sembunyikan kata sandi' })).visible();
+      await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+      await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
+      await sessionWritten(page);
 
-    const [login] = await requests('login');
-    assert.deepEqual(login.body, { email: typed, password: PASSWORD, firebase_token: 'preview-push-token' });
-    const session = await stored(page);
-    assert.equal(session.email, typed);
-    assert.equal(session.security_text, BORROWER.word);
-    assert.equal(session.role, 'borrower');
-    assert.equal(session.user_id, '1001');
-    assert.equal(session.device_token, 'preview-push-token');
-    assert.equal(session.is_superlender, undefined);
-    // tokens and the password are kept in the secure store, never in clear
-    assert.ok(!JSON.stringify(session).includes(PASSWORD));
-    assert.equal(session.access_token, undefined);
-  });
+      const [login] = await requests('login');
+      assert.deepEqual(login.body, {
+        email: typed,
+        password: PASSWORD,
+        firebase_token: 'preview-push-token',
+      });
+      const session = await stored(page);
+      assert.equal(session.email, typed);
+      assert.equal(session.security_text, BORROWER.word);
+      assert.equal(session.role, 'borrower');
+      assert.equal(session.user_id, '1001');
+      assert.equal(session.device_token, 'preview-push-token');
+      assert.equal(session.is_superlender, undefined);
+      // tokens and the password are kept in the secure store, never in clear
+      assert.ok(!JSON.stringify(session).includes(PASSWORD));
+      assert.equal(session.access_token, undefined);
+    },
+  );
 
-  journey('a super lender signs in; the session holds is_superlender and referral_code', async ({ page }) => {
-    await signIn(page, SUPER_LENDER);
-    const session = await stored(page);
-    assert.equal(session.role, 'lender');
-    assert.equal(session.is_superlender, 'true');
-    assert.equal(session.referral_code, 'HGN88');
-  });
+  journey(
+    'a super lender signs in; the session holds is_superlender and referral_code',
+    async ({ page }) => {
+      await signIn(page, SUPER_LENDER);
+      const session = await stored(page);
+      assert.equal(session.role, 'lender');
+      assert.equal(session.is_superlender, 'true');
+      assert.equal(session.referral_code, 'HGN88');
+    },
+  );
 
   journey('a lender who is not a super lender keeps "false" and the code', async ({ page }) => {
     await signIn(page, LENDER);
@@ -94,36 +114,45 @@ describe('new user', () => {
 });
 
 describe('refusals', () => {
-  journey('a wrong password shows "Password tidak sesuai.", not the server\'s words', async ({ page }) => {
-    await emailStep(page, BORROWER.email);
-    await page.getByPlaceholder('Kata Sandi Anda').fill('salah');
-    await page.getByRole('button', { name: 'MASUK', exact: true }).click();
-    const dialog = alertDialog(page);
-    await expect(dialog.getByText('Password tidak sesuai.', { exact: true })).visible();
-    assert.equal(await dialog.getByText('Email atau kata sandi salah.').count(), 0);
-    await pressAlertButton(page, 'OK');
-    await expect(page.getByPlaceholder('Kata Sandi Anda')).visible();
-    assert.equal((await stored(page)).user_id, undefined);
-  });
+  journey(
+    'a wrong password shows "Password tidak sesuai.", not the server\'s words',
+    async ({ page }) => {
+      await emailStep(page, BORROWER.email);
+      await page.getByPlaceholder('Kata Sandi Anda').fill('salah');
+      await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+      const dialog = alertDialog(page);
+      await expect(dialog.getByText('Password tidak sesuai.', { exact: true })).visible();
+      assert.equal(await dialog.getByText('Email atau kata sandi salah.').count(), 0);
+      await pressAlertButton(page, 'OK');
+      await expect(page.getByPlaceholder('Kata Sandi Anda')).visible();
+      assert.equal((await stored(page)).user_id, undefined);
+    },
+  );
 
   journey('a locked account\'s message still reads "Password tidak sesuai."', async ({ page }) => {
-    await script({ operation: 'login', reply: { status: 423, body: { status: 'error', message: 'Akun dikunci' } } });
+    await script({
+      operation: 'login',
+      reply: { status: 423, body: { status: 'error', message: 'Akun dikunci' } },
+    });
     await emailStep(page, BORROWER.email);
     await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
     await page.getByRole('button', { name: 'MASUK', exact: true }).click();
     await expect(alertDialog(page).getByText('Password tidak sesuai.', { exact: true })).visible();
   });
 
-  journey('an account marked for removal shows "User tidak ditemukan." and stores nothing', async ({ page }) => {
-    await emailStep(page, REMOVED.email);
-    await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
-    await page.getByRole('button', { name: 'MASUK', exact: true }).click();
-    await expect(alertDialog(page).getByText('User tidak ditemukan.', { exact: true })).visible();
-    await pressAlertButton(page, 'OK');
-    const session = await stored(page);
-    assert.equal(session.user_id, undefined);
-    assert.equal(session.role, undefined);
-  });
+  journey(
+    'an account marked for removal shows "User tidak ditemukan." and stores nothing',
+    async ({ page }) => {
+      await emailStep(page, REMOVED.email);
+      await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
+      await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+      await expect(alertDialog(page).getByText('User tidak ditemukan.', { exact: true })).visible();
+      await pressAlertButton(page, 'OK');
+      const session = await stored(page);
+      assert.equal(session.user_id, undefined);
+      assert.equal(session.role, undefined);
+    },
+  );
 
   journey('an e-mail step error shows the lines of its errors', async ({ page }) => {
     await emailStep(page, '');
@@ -133,7 +162,10 @@ describe('refusals', () => {
   });
 
   journey('an e-mail step reply without data shows "Terjadi Kesalahan"', async ({ page }) => {
-    await script({ operation: 'securityText', reply: { status: 404, body: { status: 'error', message: 'x' } } });
+    await script({
+      operation: 'securityText',
+      reply: { status: 404, body: { status: 'error', message: 'x' } },
+    });
     await emailStep(page, BORROWER.email);
     await expect(alertDialog(page).getByText('Terjadi Kesalahan', { exact: true })).visible();
     await pressAlertButton(page, 'OK');
@@ -142,7 +174,10 @@ describe('refusals', () => {
   });
 
   journey('a record without its security word is no record either', async ({ page }) => {
-    await script({ operation: 'securityText', reply: { body: { data: { id: 1, attributes: {} } } } });
+    await script({
+      operation: 'securityText',
+      reply: { body: { data: { id: 1, attributes: {} } } },
+    });
     await emailStep(page, BORROWER.email);
     await expect(alertDialog(page).getByText('Terjadi Kesalahan', { exact: true })).visible();
     await pressAlertButton(page, 'OK');
@@ -165,15 +200,18 @@ describe('returning user', () => {
     assert.equal((logins[1].body as { email: string }).email, BORROWER.email);
   });
 
-  journey('"KLIK DISINI" opens the e-mail step; back there leaves the app at once', async ({ page }) => {
-    await signIn(page, BORROWER);
-    await page.reload();
-    await page.getByRole('button', { name: 'KLIK DISINI' }).click();
-    await expect(page.getByText('Selamat Datang', { exact: true })).visible();
-    await pressBack(page);
-    assert.equal((await preview(page)).exited, true);
-    await expect(alertDialog(page)).hidden();
-  });
+  journey(
+    '"KLIK DISINI" opens the e-mail step; back there leaves the app at once',
+    async ({ page }) => {
+      await signIn(page, BORROWER);
+      await page.reload();
+      await page.getByRole('button', { name: 'KLIK DISINI' }).click();
+      await expect(page.getByText('Selamat Datang', { exact: true })).visible();
+      await pressBack(page);
+      assert.equal((await preview(page)).exited, true);
+      await expect(alertDialog(page)).hidden();
+    },
+  );
 
   journey(
     'the fingerprint signs in with the password kept from the last login',
@@ -213,12 +251,14 @@ describe('returning user', () => {
   );
 
   journey(
-    'installed 1.10.0 against the store\'s 1.9.12 shows the update alert',
+    "installed 1.10.0 against the store's 1.9.12 shows the update alert",
     async ({ page }) => {
       await page.getByRole('button', { name: 'Lewati' }).click();
       const dialog = alertDialog(page);
       await expect(dialog.getByText('Update Available', { exact: true })).visible();
-      await expect(dialog.getByText('A new version of the application is available', { exact: false })).visible();
+      await expect(
+        dialog.getByText('A new version of the application is available', { exact: false }),
+      ).visible();
       const buttons = await dialog.getByRole('button').allTextContents();
       assert.deepEqual(buttons, ['Close App', 'Download Update']);
       await pressAlertButton(page, 'Download Update');
