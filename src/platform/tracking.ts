@@ -1,9 +1,15 @@
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
+import { reportFailure } from './report';
 import type { TrackingStatus } from './types';
 
-/** The App Tracking Transparency answer. Errors reach the caller, which logs them. */
+/** The App Tracking Transparency answer; '' when the request itself failed. */
 export async function requestTrackingPermission(): Promise<TrackingStatus> {
-  const { status } = await requestTrackingPermissionsAsync();
-  return status;
+  try {
+    const { status } = await requestTrackingPermissionsAsync();
+    return status;
+  } catch (error) {
+    reportFailure('requestTrackingPermission', error);
+    return '';
+  }
 }
