@@ -63,7 +63,9 @@ async function main() {
       const page = await context.newPage();
       const start = performance.now();
       await page.goto(`${APP_URL}/`, { waitUntil: 'commit' });
-      await page.getByRole('img', { name: 'Bunga Kompetitif' }).waitFor({ state: 'visible', timeout: 30_000 });
+      await page
+        .getByRole('img', { name: 'Bunga Kompetitif' })
+        .waitFor({ state: 'visible', timeout: 30_000 });
       times.push(performance.now() - start);
       await context.close();
     }
@@ -79,7 +81,10 @@ async function main() {
     ['first scene: min / max', `${ms(sorted[0])} / ${ms(sorted[sorted.length - 1])}`],
     ['first scene: p25 / p75', `${ms(quantile(sorted, 0.25))} / ${ms(quantile(sorted, 0.75))}`],
     [`web JavaScript (${web.count} files): raw / gzip`, `${kib(web.raw)} / ${kib(web.gzip)}`],
-    [`Android bundle (${android.count} files, Hermes bytecode): raw / gzip`, `${kib(android.raw)} / ${kib(android.gzip)}`],
+    [
+      `Android bundle (${android.count} files, Hermes bytecode): raw / gzip`,
+      `${kib(android.raw)} / ${kib(android.gzip)}`,
+    ],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
   console.log(`\n| ${'measure'.padEnd(width)} | value |`);
