@@ -21,6 +21,7 @@ import {
   ThemeStyles,
 } from '../../theme';
 import { AmountSlider } from '../common/AmountSlider';
+import { DROPDOWN_STYLE } from '../common/dropdownStyle';
 
 const guidance = require('../../assets/images/example/warung-guidance.jpg');
 
@@ -155,8 +156,8 @@ export function LoanApplication() {
   };
 
   const pickerColors = {
-    style: { color: '#FFFFFF' },
-    itemColor: undefined,
+    style: DROPDOWN_STYLE,
+    itemColor: Theme.COLOR_TAB,
     selectedColor: Theme.COLOR_NEW_SECONDARY,
   };
 

@@ -32,6 +32,7 @@ import {
   Theme,
   ThemeStyles,
 } from '../../theme';
+import { DROPDOWN_STYLE } from '../common/dropdownStyle';
 import { ScheduleDetail } from '../common/ScheduleDetail';
 import { groupInFours } from './groupInFours';
 
@@ -372,7 +373,8 @@ export function LoanDetail() {
                       items={BANKS.map((b) => ({ label: b, value: b }))}
                       selectedValue={pickedBank}
                       onValueChange={pickBank}
-                      style={{ color: '#FFFFFF' }}
+                      style={DROPDOWN_STYLE}
+                      itemColor={Theme.COLOR_TAB}
                       selectedColor={Theme.COLOR_NEW_SECONDARY}
                     />
                   </View>
