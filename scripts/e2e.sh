@@ -47,6 +47,7 @@ else
 fi
 
 mkdir -p .e2e-artifacts
+rm -f .e2e-artifacts/*.png
 STANDIN_PORT="$STANDIN_PORT" node --import tsx standin/main.ts --static "$OUT" --static-port "$WEB_PORT" \
   >.e2e-artifacts/servers.log 2>&1 &
 SERVERS_PID=$!
