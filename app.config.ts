@@ -29,7 +29,7 @@ const config: ExpoConfig = {
     domain: env.KAVELO_DOMAIN || 'kavelo.test',
     urlStore: env.KAVELO_URL_STORE || 'https://store.kavelo.test/',
     clientSecret: env.KAVELO_CLIENT_SECRET || 'test0client0secret0000000000000000000000',
-    xKey: env.KAVELO_X_KEY || 'test0api0key000000000000000000000000000000000000000000000000000',
+    xKey: env.KAVELO_X_KEY || 'test0api0key0000000000000000000000000000000000000000000000000000',
     insecureHttp: env.KAVELO_INSECURE_HTTP === '1',
   },
 };

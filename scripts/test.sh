@@ -18,6 +18,9 @@ npx prettier --check . > /dev/null || { npx prettier --list-different .; exit 1;
 step "unit and screen tests"
 npx jest --ci
 
+step "stand-in tests"
+node --import tsx --test standin/__tests__/*.test.ts
+
 step "android bundle"
 bash scripts/build-android.sh
 

@@ -10,7 +10,7 @@ export interface StandinConfig {
 
 // The app's own test values (app.config.ts); the stand-in accepts what a default build sends.
 export const DEFAULT_CONFIG: StandinConfig = {
-  xKey: 'test0api0key000000000000000000000000000000000000000000000000000',
+  xKey: 'test0api0key0000000000000000000000000000000000000000000000000000',
   clientId: '2',
   clientSecret: 'test0client0secret0000000000000000000000',
 };

@@ -16,7 +16,7 @@ const TEST_SETTINGS: BuildSettings = {
   domain: 'kavelo.test',
   urlStore: 'https://store.kavelo.test/',
   clientSecret: 'test0client0secret0000000000000000000000',
-  xKey: 'test0api0key000000000000000000000000000000000000000000000000000',
+  xKey: 'test0api0key0000000000000000000000000000000000000000000000000000',
   insecureHttp: false,
 };
 
