@@ -12,7 +12,8 @@ import { rowsOf } from './LoanRecordList';
 
 type TransactionItem = ResourceItem<LoanTransactionRecord>;
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 /** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
 export default function BorrowerReport() {

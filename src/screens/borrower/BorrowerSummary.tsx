@@ -1,5 +1,15 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageSourcePropType, Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageSourcePropType,
+  Modal,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import { openScene } from '../../app/navigation';
 import { showAlert } from '../../platform/alerts';
@@ -37,7 +47,13 @@ const pictures = {
 
 const POSITION_TIMEOUT_MS = 15000;
 
-type Stored = { user_id: string; access_token: string; email: string; refresh_token: string; role: string };
+type Stored = {
+  user_id: string;
+  access_token: string;
+  email: string;
+  refresh_token: string;
+  role: string;
+};
 
 /** The attributes of an envelope's one record; a list counts by its first item. */
 function attributesOf(reply: unknown): Record<string, unknown> | null {
@@ -46,13 +62,35 @@ function attributesOf(reply: unknown): Record<string, unknown> | null {
   const item = Array.isArray(data) ? data[0] : data;
   if (item === null || typeof item !== 'object') return null;
   const attributes = (item as { attributes?: unknown }).attributes;
-  return attributes !== null && typeof attributes === 'object' ? (attributes as Record<string, unknown>) : {};
+  return attributes !== null && typeof attributes === 'object'
+    ? (attributes as Record<string, unknown>)
+    : {};
 }
 
 const shown = (value: unknown, fallback: string | number): string | number =>
   typeof value === 'string' || typeof value === 'number' ? value : fallback;
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Whether the scene holding this screen is on top. The dashboard's own modals must not cover a scene
+ * pushed over it (the inbox opens at once on mount). Outside a navigator the screen counts as on top.
+ */
+function useSceneOnTop(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    setOnTop(navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => setOnTop(true));
+    const offBlur = navigation.addListener('blur', () => setOnTop(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return onTop;
+}
 
 /** The borrower's dashboard: figures, promotion, the way to the loan lists and the inbox. */
 export default function BorrowerSummary() {
@@ -67,11 +105,15 @@ export default function BorrowerSummary() {
   const [disbursedTotal, setDisbursedTotal] = useState<string | number>('0');
   const [isModalPromo, setModalPromo] = useState(true);
   const [isModalTKB90Visible, setModalTKB90Visible] = useState(false);
+  const onTop = useSceneOnTop();
   const mounted = useRef(true);
   const inboxChecked = useRef(false);
 
   const reportPosition = useCallback(async (token: string, userId: string) => {
-    const reading = await getCurrentPosition({ highAccuracy: true, timeoutMs: POSITION_TIMEOUT_MS });
+    const reading = await getCurrentPosition({
+      highAccuracy: true,
+      timeoutMs: POSITION_TIMEOUT_MS,
+    });
     if (reading === null) {
       logger.debug('position reading failed: nothing reported');
       return;
@@ -97,7 +139,8 @@ export default function BorrowerSummary() {
       return;
     }
     const tkbRecord = attributesOf(tkb);
-    if (mounted.current && tkbRecord && tkbRecord.tkb90 !== undefined) setTKB90(shown(tkbRecord.tkb90, 100));
+    if (mounted.current && tkbRecord && tkbRecord.tkb90 !== undefined)
+      setTKB90(shown(tkbRecord.tkb90, 100));
     const statistic = await Helpers.getStatistic();
     if (statistic === undefined || isErrorReply(statistic)) {
       logger.debug('getStatistic failed');
@@ -125,8 +168,90 @@ export default function BorrowerSummary() {
   );
 
   const getSummary = useCallback(
-    async (afterRefresh = false): Promise<void> => {
-      const stored: Stored = await session.getMany(['user_id', 'access_token', 'email', 'refresh_token', 'role']);
+    async function getSummary(afterRefresh = false): Promise<void> {
+      // One refresh per load: the reload that follows a refresh never refreshes again.
+      const renewToken = async (refreshToken: string) => {
+        const reply = await Helpers.token(refreshToken);
+        if (reply === undefined || isErrorReply(reply)) {
+          showProblem(reply);
+          return;
+        }
+        if (!filledText(reply.access_token) || !filledText(reply.refresh_token)) {
+          // A renewal without both tokens is refused; the stored pair stays.
+          logger.debug('token: reply without both tokens');
+          showNothingAlert(end);
+          return;
+        }
+        end();
+        void session.remove(['access_token', 'refresh_token']);
+        void session.setMany([
+          ['access_token', reply.access_token],
+          ['refresh_token', reply.refresh_token],
+        ]);
+        // Queued after the writes, so the reload reads the new pair.
+        await getSummary(true);
+      };
+
+      // Chain A: the borrower, then the loan figures, then the position report.
+      const loadBorrower = async (stored: Stored) => {
+        const token = stored.access_token;
+        const userId = stored.user_id;
+        const detail = await Helpers.getUserBorrower(token, userId);
+        if (!mounted.current) return;
+        if (detail === undefined) {
+          // A failed transport is not "no profile yet": the figures stay as they were.
+          showProblem(undefined);
+          return;
+        }
+        if (isErrorReply(detail)) {
+          const code = String(detail.status_code ?? '');
+          if (code === '401' && !afterRefresh) {
+            await renewToken(stored.refresh_token);
+          } else if (code === '403') {
+            showAlert(
+              TITLE_ERROR,
+              typeof detail.message === 'string' ? detail.message : '',
+              [{ onPress: end }],
+              {
+                cancelable: false,
+              },
+            );
+          } else {
+            showProblem(detail);
+          }
+          return;
+        }
+        const borrower = attributesOf(detail);
+        if (borrower === null) {
+          // No profile yet: nothing to sum up and no position to report.
+          setActiveLoan(0);
+          setRestInstallment(0);
+          setTotalLoan(0);
+          end();
+          return;
+        }
+        setName(typeof borrower.full_name === 'string' ? borrower.full_name : '');
+        const summary = await Helpers.summaryBorrower(token, userId);
+        if (!mounted.current) return;
+        if (summary === undefined || isErrorReply(summary)) {
+          showProblem(summary);
+          return;
+        }
+        const figures = attributesOf(summary) ?? {};
+        setActiveLoan(shown(figures.active_loan, 0));
+        setRestInstallment(shown(figures.rest_installment, 0));
+        setTotalLoan(shown(figures.total_loan, 0));
+        end();
+        void reportPosition(token, userId);
+      };
+
+      const stored: Stored = await session.getMany([
+        'user_id',
+        'access_token',
+        'email',
+        'refresh_token',
+        'role',
+      ]);
       if (!mounted.current) return;
       setEmail(stored.email);
       if (stored.role !== ROLE_BORROWER) {
@@ -136,82 +261,10 @@ export default function BorrowerSummary() {
       }
       setLoading(true);
       void loadPlatformFigures();
-      void loadBorrower(stored, afterRefresh);
+      void loadBorrower(stored);
     },
-    // loadBorrower is declared below and only reads stable callbacks.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [end, loadPlatformFigures, setLoading],
+    [end, loadPlatformFigures, reportPosition, setLoading, showProblem],
   );
-
-  // One refresh per load: the reload that follows a refresh never refreshes again.
-  const renewToken = async (refreshToken: string) => {
-    const reply = await Helpers.token(refreshToken);
-    if (reply === undefined || isErrorReply(reply)) {
-      showProblem(reply);
-      return;
-    }
-    if (!filledText(reply.access_token) || !filledText(reply.refresh_token)) {
-      // A renewal without both tokens is refused; the stored pair stays.
-      logger.debug('token: reply without both tokens');
-      showNothingAlert(end);
-      return;
-    }
-    end();
-    void session.remove(['access_token', 'refresh_token']);
-    void session.setMany([
-      ['access_token', reply.access_token],
-      ['refresh_token', reply.refresh_token],
-    ]);
-    // Queued after the writes, so the reload reads the new pair.
-    await getSummary(true);
-  };
-
-  const loadBorrower = async (stored: Stored, afterRefresh: boolean) => {
-    const token = stored.access_token;
-    const userId = stored.user_id;
-    const detail = await Helpers.getUserBorrower(token, userId);
-    if (!mounted.current) return;
-    if (detail === undefined) {
-      // A failed transport is not "no profile yet": the figures stay as they were.
-      showProblem(undefined);
-      return;
-    }
-    if (isErrorReply(detail)) {
-      const code = String(detail.status_code ?? '');
-      if (code === '401' && !afterRefresh) {
-        await renewToken(stored.refresh_token);
-      } else if (code === '403') {
-        showAlert(TITLE_ERROR, typeof detail.message === 'string' ? detail.message : '', [{ onPress: end }], {
-          cancelable: false,
-        });
-      } else {
-        showProblem(detail);
-      }
-      return;
-    }
-    const borrower = attributesOf(detail);
-    if (borrower === null) {
-      // No profile yet: nothing to sum up and no position to report.
-      setActiveLoan(0);
-      setRestInstallment(0);
-      setTotalLoan(0);
-      end();
-      return;
-    }
-    setName(typeof borrower.full_name === 'string' ? borrower.full_name : '');
-    const summary = await Helpers.summaryBorrower(token, userId);
-    if (!mounted.current) return;
-    if (summary === undefined || isErrorReply(summary)) {
-      showProblem(summary);
-      return;
-    }
-    const figures = attributesOf(summary) ?? {};
-    setActiveLoan(shown(figures.active_loan, 0));
-    setRestInstallment(shown(figures.rest_installment, 0));
-    setTotalLoan(shown(figures.total_loan, 0));
-    end();
-    void reportPosition(token, userId);
-  };
 
   useEffect(() => {
     mounted.current = true;
@@ -245,21 +298,37 @@ export default function BorrowerSummary() {
 
   return (
     <BackgroundWhite>
-      <LoadingOverlay loading={loading} />
+      <LoadingOverlay loading={loading && onTop} />
       <WebPageModal
         title="TKB90"
         url={Connection.URL_TKB90}
         visible={isModalTKB90Visible}
         onClose={toggleModalTKB90}
       />
-      <Modal visible={isModalPromo} transparent animationType="fade" onRequestClose={() => undefined}>
-        <View style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}>
+      <Modal
+        visible={isModalPromo && onTop}
+        transparent
+        animationType="none"
+        onRequestClose={() => undefined}
+      >
+        <View
+          style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}
+        >
           <Pressable accessibilityRole="button" accessibilityLabel="Promo" onPress={goLoanApply}>
             <View style={{ width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' }}>
-              <Image source={pictures.pop} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+              <Image
+                source={pictures.pop}
+                resizeMode="cover"
+                style={{ width: '100%', height: '100%' }}
+              />
             </View>
           </Pressable>
-          <AppButton title="TUTUP" variant="outline" onPress={toggleModalPromo} style={{ marginTop: 10 }} />
+          <AppButton
+            title="TUTUP"
+            variant="outline"
+            onPress={toggleModalPromo}
+            style={{ marginTop: 10 }}
+          />
         </View>
       </Modal>
       <ActionBar
@@ -269,7 +338,10 @@ export default function BorrowerSummary() {
             accessibilityRole="button"
             accessibilityLabel={`TKB90: ${TKB90}%`}
             onPress={toggleModalTKB90}
-            style={[ThemeStyles.buttonOutlineInfoSmall, { flexDirection: 'row', alignItems: 'center' }]}
+            style={[
+              ThemeStyles.buttonOutlineInfoSmall,
+              { flexDirection: 'row', alignItems: 'center' },
+            ]}
           >
             <Text style={ThemeStyles.buttonOutlineInfoSmallText}>{`TKB90: ${TKB90}%`}</Text>
             <View style={{ marginLeft: 4 }}>
@@ -289,9 +361,17 @@ export default function BorrowerSummary() {
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 70 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       >
-        <Pressable accessibilityRole="button" accessibilityLabel="Banner promo" onPress={goLoanApply}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Banner promo"
+          onPress={goLoanApply}
+        >
           <View style={{ width: '100%', aspectRatio: 5, marginVertical: 8 }}>
-            <Image source={pictures.banner} resizeMode="cover" style={{ width: '100%', height: '100%' }} />
+            <Image
+              source={pictures.banner}
+              resizeMode="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
           </View>
         </Pressable>
         <View style={ThemeStyles.boxWhite}>
@@ -318,7 +398,15 @@ export default function BorrowerSummary() {
   );
 }
 
-function FigureRow({ icon, label, value }: { icon: ImageSourcePropType; label: string; value: string | number }) {
+function FigureRow({
+  icon,
+  label,
+  value,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  value: string | number;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <Image source={icon} style={{ width: 36, height: 36, marginRight: 12 }} />
@@ -330,7 +418,15 @@ function FigureRow({ icon, label, value }: { icon: ImageSourcePropType; label: s
   );
 }
 
-function LinkRow({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+function LinkRow({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"

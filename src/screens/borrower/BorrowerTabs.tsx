@@ -52,7 +52,10 @@ export default function BorrowerTabs() {
 
   const Screen = TABS[activeTab].screen;
   return (
-    <SafeAreaView style={{ flex: 1, backgroundColor: '#FFFFFF' }} edges={['bottom', 'left', 'right']}>
+    <SafeAreaView
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      edges={['bottom', 'left', 'right']}
+    >
       <BackgroundWhite>
         <View style={{ flex: 1, marginBottom: TAB_BAR_HEIGHT }}>
           <Screen key={activeTab} />
@@ -66,7 +69,7 @@ export default function BorrowerTabs() {
                 key={tab.label}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
-                accessibilityState={{ selected }}
+                aria-selected={selected}
                 onPress={() => handleTabChange(index, activeTab)}
                 style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
               >

@@ -12,7 +12,14 @@ function goLoanDetail(record: LoanItem) {
 
 /** The loan list of the loan container: a tap hands the loan over to its detail view. */
 export function LoanList() {
-  return <LoanRecordList title="Daftar Pinjaman" operation={allLoans} row="loan" onChoose={goLoanDetail} />;
+  return (
+    <LoanRecordList
+      title="Daftar Pinjaman"
+      operation={allLoans}
+      row="loan"
+      onChoose={goLoanDetail}
+    />
+  );
 }
 
 export default LoanList;

@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
 import { popScene } from '../../app/navigation';
 import { getDeviceFacts } from '../../platform/device';
@@ -7,7 +16,15 @@ import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
 import type { Envelope, Reply, ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
-import { ActionBar, AppButton, BackgroundWhite, Icon, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../theme';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
 
@@ -42,7 +59,8 @@ const EMPTY_DETAIL: Detail = {
   label_status: '',
 };
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+const text = (value: unknown): string =>
+  value === null || value === undefined ? '' : String(value);
 
 export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
   const data = reply.data;
@@ -100,17 +118,31 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
           data={rows ?? []}
           keyExtractor={(_, index) => String(index)}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
-          renderItem={({ item }) => <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />}
+          renderItem={({ item }) => (
+            <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />
+          )}
         />
       </BackgroundWhite>
       {row === 'short' ? (
-        <LoanDetailModal visible={isModalVisible} detail={detail} onClose={() => setModalVisible(false)} />
+        <LoanDetailModal
+          visible={isModalVisible}
+          detail={detail}
+          onClose={() => setModalVisible(false)}
+        />
       ) : null}
     </View>
   );
 }
 
-function LoanRow({ item, kind, onPress }: { item: LoanItem; kind: 'short' | 'loan'; onPress: () => void }) {
+function LoanRow({
+  item,
+  kind,
+  onPress,
+}: {
+  item: LoanItem;
+  kind: 'short' | 'loan';
+  onPress: () => void;
+}) {
   const a = item.attributes ?? ({} as LoanRecord);
   const icon = loanStatusIcon(a.id_status_pengajuan_pinjaman);
   const cellHeight = kind === 'loan' ? 55 : 36;
@@ -124,7 +156,9 @@ function LoanRow({ item, kind, onPress }: { item: LoanItem; kind: 'short' | 'loa
       <View style={ThemeStyles.flexRow}>
         {kind === 'loan' ? (
           <>
-            <Text style={[ThemeStyles.textNormal, { width: '100%', textAlign: 'left' }]}>{text(a.doc_number)}</Text>
+            <Text style={[ThemeStyles.textNormal, { width: '100%', textAlign: 'left' }]}>
+              {text(a.doc_number)}
+            </Text>
             <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
           </>
         ) : null}
@@ -134,7 +168,9 @@ function LoanRow({ item, kind, onPress }: { item: LoanItem; kind: 'short' | 'loa
         <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
           <Text style={ThemeStyles.textSmall}>{text(a.tgl_pengajuan_pinjaman)}</Text>
           <Text style={ThemeStyles.textNormal}>{text(a.label_status)}</Text>
-          {kind === 'loan' ? <Text style={ThemeStyles.textSmall}>{text(a.waiting_day)}</Text> : null}
+          {kind === 'loan' ? (
+            <Text style={ThemeStyles.textSmall}>{text(a.waiting_day)}</Text>
+          ) : null}
         </View>
         <View style={[ThemeStyles.flexCol2, { height: cellHeight }]}>
           <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
@@ -167,11 +203,21 @@ const DETAIL_ROWS: [string, keyof Detail][] = [
 ];
 
 /** The loan's values as sent; only "TUTUP" closes it. */
-function LoanDetailModal({ visible, detail, onClose }: { visible: boolean; detail: Detail; onClose: () => void }) {
+function LoanDetailModal({
+  visible,
+  detail,
+  onClose,
+}: {
+  visible: boolean;
+  detail: Detail;
+  onClose: () => void;
+}) {
   const top = getDeviceFacts().platformName === 'ios' ? 20 : 0;
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={() => undefined}>
-      <View style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}>
+    <Modal visible={visible} animationType="none" transparent onRequestClose={() => undefined}>
+      <View
+        style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}
+      >
         <View style={styles.sheet}>
           <View style={ThemeStyles.panelTitle}>
             <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
@@ -201,7 +247,12 @@ function LoanDetailModal({ visible, detail, onClose }: { visible: boolean; detai
 
 // A panel sized by its content (the theme's panel fills the screen).
 const styles = StyleSheet.create({
-  sheet: { margin: 10, borderRadius: 8, overflow: 'hidden', backgroundColor: Theme.COLOR_NEW_DEFAULT },
+  sheet: {
+    margin: 10,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: Theme.COLOR_NEW_DEFAULT,
+  },
   sheetBody: { padding: 12, backgroundColor: Theme.COLOR_NEW_DEFAULT },
 });
 

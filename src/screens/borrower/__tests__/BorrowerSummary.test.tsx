@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
@@ -18,10 +18,19 @@ const LOCATION = `borrower/${USER}/location`;
 
 const detailReply = { data: { id: 7, attributes: { full_name: 'Sari Wulandari' } } };
 const summaryReply = {
-  data: { id: 7, attributes: { active_loan: '5.000.000', rest_installment: '2.500.000', total_loan: '12.000.000' } },
+  data: {
+    id: 7,
+    attributes: {
+      active_loan: '5.000.000',
+      rest_installment: '2.500.000',
+      total_loan: '12.000.000',
+    },
+  },
 };
 const tkbReply = { data: { id: 1, attributes: { tkb90: 97.5 } } };
-const statsReply = { data: { id: 1, attributes: { users: { borrower: 1234 }, loans: { sum: '8.765.000.000' } } } };
+const statsReply = {
+  data: { id: 1, attributes: { users: { borrower: 1234 }, loans: { sum: '8.765.000.000' } } },
+};
 const expired = { status: 'error', status_code: 401, message: 'Unauthenticated.' };
 
 let server: ReturnType<typeof fakeServer>;
@@ -99,7 +108,13 @@ describe('BorrowerSummary load', () => {
     expect(platformFake.positionRequests).toEqual([{ highAccuracy: true, timeoutMs: 15000 }]);
     const [report] = server.calls('POST', LOCATION);
     expect(report.authorization).toBe('Bearer old-access');
-    expect(report.body).toEqual({ accuration: 5, altitude: 10, latitude: -6.2, longitude: 106.8, time: 1700000000000 });
+    expect(report.body).toEqual({
+      accuration: 5,
+      altitude: 10,
+      latitude: -6.2,
+      longitude: 106.8,
+      time: 1700000000000,
+    });
 
     expect(screen.getByRole('button', { name: 'Promo' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
@@ -153,8 +168,14 @@ describe('BorrowerSummary token renewal', () => {
 
     const renewals = server.calls('POST', 'oauth/token');
     expect(renewals).toHaveLength(1);
-    expect(renewals[0].body).toMatchObject({ grant_type: 'refresh_token', refresh_token: 'old-refresh' });
-    expect(server.calls('GET', DETAIL).map((r) => r.authorization)).toEqual(['Bearer old-access', 'Bearer new-access']);
+    expect(renewals[0].body).toMatchObject({
+      grant_type: 'refresh_token',
+      refresh_token: 'old-refresh',
+    });
+    expect(server.calls('GET', DETAIL).map((r) => r.authorization)).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+    ]);
     expect(server.calls('GET', SUMMARY)[0].authorization).toBe('Bearer new-access');
     expect(await session.get('access_token')).toBe('new-access');
     expect(await session.get('refresh_token')).toBe('new-refresh');
@@ -171,16 +192,30 @@ describe('BorrowerSummary token renewal', () => {
     await settle();
     expect(server.calls('POST', 'oauth/token')).toHaveLength(1);
     expect(server.calls('GET', DETAIL)).toHaveLength(2);
-    expect(platformFake.openAlerts.map((a) => [a.title, a.message])).toEqual([['Alert', 'Unauthenticated.']]);
+    expect(platformFake.openAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['Alert', 'Unauthenticated.'],
+    ]);
     platformFake.pressAlertButton();
     expect(overlayShown()).toBe(false);
   });
 
   it.each([
-    ['an error reply', { status: 'error', message: 'The refresh token is invalid.' }, 'The refresh token is invalid.'],
+    [
+      'an error reply',
+      { status: 'error', message: 'The refresh token is invalid.' },
+      'The refresh token is invalid.',
+    ],
     ['a reply without the refresh token', { access_token: 'new-access' }, 'Terjadi Kesalahan'],
-    ['a reply with an empty access token', { access_token: '', refresh_token: 'new-refresh' }, 'Terjadi Kesalahan'],
-    ['a reply with tokens that are not texts', { access_token: 5, refresh_token: {} }, 'Terjadi Kesalahan'],
+    [
+      'a reply with an empty access token',
+      { access_token: '', refresh_token: 'new-refresh' },
+      'Terjadi Kesalahan',
+    ],
+    [
+      'a reply with tokens that are not texts',
+      { access_token: 5, refresh_token: {} },
+      'Terjadi Kesalahan',
+    ],
     ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
   ])('refuses a renewal answered with %s and keeps the old tokens', async (_case, answer, text) => {
     serveAll();
@@ -209,7 +244,9 @@ describe('BorrowerSummary failures', () => {
     });
     render(<BorrowerSummary />);
     await settle();
-    expect(platformFake.openAlerts.map((a) => [a.title, a.message])).toEqual([['Alert', 'Akun anda diblokir.']]);
+    expect(platformFake.openAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['Alert', 'Akun anda diblokir.'],
+    ]);
     expect(overlayShown()).toBe(true);
     platformFake.pressAlertButton();
     expect(overlayShown()).toBe(false);
@@ -218,7 +255,11 @@ describe('BorrowerSummary failures', () => {
 
   it('shows the errors lines of any other error reply', async () => {
     serveAll();
-    server.on('GET', SUMMARY, { status: 'error', message: 'ignored', errors: { loan: ['Data tidak lengkap'] } });
+    server.on('GET', SUMMARY, {
+      status: 'error',
+      message: 'ignored',
+      errors: { loan: ['Data tidak lengkap'] },
+    });
     render(<BorrowerSummary />);
     await settle();
     expect(platformFake.openAlerts.map((a) => a.message)).toEqual(['- Data tidak lengkap\n']);
@@ -230,21 +271,26 @@ describe('BorrowerSummary failures', () => {
   it.each([
     ['the detail call', 'GET', DETAIL],
     ['the summary call', 'GET', SUMMARY],
-  ])('keeps the figures and ends loading when %s gives nothing on a refresh', async (_case, method, path) => {
-    serveAll();
-    render(<BorrowerSummary />);
-    await settle();
-    expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
+  ])(
+    'keeps the figures and ends loading when %s gives nothing on a refresh',
+    async (_case, method, path) => {
+      serveAll();
+      render(<BorrowerSummary />);
+      await settle();
+      expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
 
-    server.on(method, path, NETWORK_FAILURE);
-    pullToRefresh();
-    await settle();
-    expect(platformFake.alerts.map((a) => [a.title, a.message])).toEqual([['Alert', 'Terjadi Kesalahan']]);
-    // Not "no profile yet": the figures stay.
-    expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
-    expect(overlayShown()).toBe(false);
-    expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
-  });
+      server.on(method, path, NETWORK_FAILURE);
+      pullToRefresh();
+      await settle();
+      expect(platformFake.alerts.map((a) => [a.title, a.message])).toEqual([
+        ['Alert', 'Terjadi Kesalahan'],
+      ]);
+      // Not "no profile yet": the figures stay.
+      expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
+      expect(overlayShown()).toBe(false);
+      expect(screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.refreshing).toBe(false);
+    },
+  );
 
   it.each([
     ['TKB90', 'loan_summary'],
@@ -269,7 +315,9 @@ describe('BorrowerSummary ways out', () => {
     await session.set('notification_open', 'true');
     const first = render(<BorrowerSummary />);
     await settle();
-    expect(openSceneMock.mock.calls).toEqual([['borrowerAccount', { setComponentBorrowerAccount: 8 }]]);
+    expect(openSceneMock.mock.calls).toEqual([
+      ['borrowerAccount', { setComponentBorrowerAccount: 8 }],
+    ]);
     expect(await session.get('notification_open')).toBe('');
     expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
     first.unmount();

@@ -21,7 +21,10 @@ function mockScreen(name: string) {
 jest.mock('../BorrowerHome', () => ({ __esModule: true, default: mockScreen('home') }));
 jest.mock('../BorrowerLoan', () => ({ __esModule: true, default: mockScreen('loan') }));
 jest.mock('../BorrowerReport', () => ({ __esModule: true, default: mockScreen('report') }));
-jest.mock('../../account/BorrowerAccount', () => ({ __esModule: true, default: mockScreen('account') }));
+jest.mock('../../account/BorrowerAccount', () => ({
+  __esModule: true,
+  default: mockScreen('account'),
+}));
 
 beforeEach(() => {
   mockMounts.length = 0;
@@ -39,7 +42,7 @@ describe('BorrowerTabs', () => {
       'Laporan',
       'Akun',
     ]);
-    expect(tab('Beranda').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: true })).toBeTruthy();
     expect(screen.getByText('screen home')).toBeTruthy();
 
     fireEvent.press(tab('Beranda'));
@@ -47,14 +50,16 @@ describe('BorrowerTabs', () => {
     expect(screen.queryByText('screen home')).toBeNull();
     fireEvent.press(tab('Laporan'));
     fireEvent.press(tab('Pinjaman'));
-    expect(tab('Pinjaman').props.accessibilityState).toEqual({ selected: true });
-    expect(tab('Beranda').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByRole('tab', { name: 'Pinjaman', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Beranda', selected: false })).toBeTruthy();
     expect(mockMounts).toEqual(['home', 'loan', 'report', 'loan']);
   });
 
   it('raises the push alert with its two buttons; Open Inbox opens the inbox', () => {
     render(<BorrowerTabs />);
-    platformFake.emitPush({ notification: { title: 'Pembayaran', body: 'Tagihan anda jatuh tempo' } });
+    platformFake.emitPush({
+      notification: { title: 'Pembayaran', body: 'Tagihan anda jatuh tempo' },
+    });
     const [alert] = platformFake.alerts;
     expect([alert.title, alert.message]).toEqual(['Pembayaran', 'Tagihan anda jatuh tempo']);
     expect(alert.buttons.map((b) => [b.text, b.style])).toEqual([
@@ -63,7 +68,9 @@ describe('BorrowerTabs', () => {
     ]);
     expect(alert.options.cancelable).toBe(false);
     platformFake.pressAlertButton('Open Inbox');
-    expect(openSceneMock.mock.calls).toEqual([['borrowerAccount', { setComponentBorrowerAccount: 8 }]]);
+    expect(openSceneMock.mock.calls).toEqual([
+      ['borrowerAccount', { setComponentBorrowerAccount: 8 }],
+    ]);
 
     platformFake.emitPush({ notification: { title: 'Lagi', body: 'Pesan kedua' } });
     platformFake.pressAlertButton('Close');

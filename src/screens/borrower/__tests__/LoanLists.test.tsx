@@ -38,7 +38,10 @@ function loan(id: number, status: unknown, name: string, amount: string) {
   };
 }
 
-const loans = [loan(1, 3, 'Pinjaman Karyawan', '3.000.000'), loan(2, '6', 'Pinjaman Warung', '7.500.000')];
+const loans = [
+  loan(1, 3, 'Pinjaman Karyawan', '3.000.000'),
+  loan(2, '6', 'Pinjaman Warung', '7.500.000'),
+];
 
 let server: ReturnType<typeof fakeServer>;
 
@@ -75,34 +78,43 @@ describe('the loan lists of the home container', () => {
   it.each([
     ['ActiveLoanList', ActiveLoanList, ACTIVE, 'Daftar Pinjaman'],
     ['LoanHistoryList', LoanHistoryList, ALL, 'Riwayat Pinjaman'],
-  ])('%s shows its rows and the detail modal with bare values', async (_name, List, path, title) => {
-    server.on('GET', path, { data: loans });
-    render(<List />);
-    await settle();
-    expect(screen.getByRole('header', { name: title })).toBeTruthy();
-    expect(server.calls('GET', path)[0].authorization).toBe('Bearer access-1');
-    expect(screen.getByText('Rp 3.000.000')).toBeTruthy();
-    expect(screen.getByText('8 Bulan')).toBeTruthy();
+  ])(
+    '%s shows its rows and the detail modal with bare values',
+    async (_name, List, path, title) => {
+      server.on('GET', path, { data: loans });
+      render(<List />);
+      await settle();
+      expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(server.calls('GET', path)[0].authorization).toBe('Bearer access-1');
+      expect(screen.getByText('Rp 3.000.000')).toBeTruthy();
+      expect(screen.getByText('8 Bulan')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: '01-03-2026 Status 1' }));
-    expect(screen.getByRole('header', { name: 'Detail Transaksi' })).toBeTruthy();
-    expect(screen.getByText('Pinjaman Karyawan')).toBeTruthy();
-    expect(screen.getByText('3.000.000')).toBeTruthy();
-    expect(screen.getByText('7')).toBeTruthy();
-    expect(screen.getByText('3.000.000 real')).toBeTruthy();
-    expect(screen.getByText('100.000')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
-    expect(screen.queryByText('Detail Transaksi')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: '01-03-2026 Status 1' }));
+      expect(screen.getByRole('header', { name: 'Detail Transaksi' })).toBeTruthy();
+      expect(screen.getByText('Pinjaman Karyawan')).toBeTruthy();
+      expect(screen.getByText('3.000.000')).toBeTruthy();
+      expect(screen.getByText('7')).toBeTruthy();
+      expect(screen.getByText('3.000.000 real')).toBeTruthy();
+      expect(screen.getByText('100.000')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
+      expect(screen.queryByText('Detail Transaksi')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: '02-03-2026 Status 2' }));
-    expect(screen.getByText('Pinjaman Warung')).toBeTruthy();
-    expect(screen.getByText('7.500.000')).toBeTruthy();
-    expect(screen.queryByText('Pinjaman Karyawan')).toBeNull();
-  });
+      fireEvent.press(screen.getByRole('button', { name: '02-03-2026 Status 2' }));
+      expect(screen.getByText('Pinjaman Warung')).toBeTruthy();
+      expect(screen.getByText('7.500.000')).toBeTruthy();
+      expect(screen.queryByText('Pinjaman Karyawan')).toBeNull();
+    },
+  );
 
   it('draws a status picture only for the numbers 0 to 8', async () => {
     server.on('GET', ACTIVE, {
-      data: [loan(1, 0, 'a', '1'), loan(2, 8, 'b', '2'), loan(3, 9, 'c', '3'), loan(4, -1, 'd', '4'), loan(5, null, 'e', '5')],
+      data: [
+        loan(1, 0, 'a', '1'),
+        loan(2, 8, 'b', '2'),
+        loan(3, 9, 'c', '3'),
+        loan(4, -1, 'd', '4'),
+        loan(5, null, 'e', '5'),
+      ],
     });
     render(<ActiveLoanList />);
     await settle();
@@ -189,7 +201,9 @@ describe('BorrowerReport', () => {
     expect(screen.queryByText(/Rp/)).toBeNull();
 
     expect(platformFake.pressBack()).toBe(true);
-    expect(platformFake.openAlerts.map((a) => a.buttons.map((b) => b.text))).toEqual([['Batal', 'Keluar']]);
+    expect(platformFake.openAlerts.map((a) => a.buttons.map((b) => b.text))).toEqual([
+      ['Batal', 'Keluar'],
+    ]);
     platformFake.pressAlertButton('Batal');
     expect(platformFake.exitRequested).toBe(false);
     expect(screen.getByText('550.000')).toBeTruthy();
