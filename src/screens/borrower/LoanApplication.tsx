@@ -166,11 +166,11 @@ export function LoanApplication() {
       <ActionBar title="Pengajuan Pinjaman" onBack={popScene} />
       <BackgroundWhite>
         <ScrollView contentContainerStyle={{ padding: 10 }}>
-          <View style={ThemeStyles.panel}>
+          <View style={[ThemeStyles.panel, FIT]}>
             <View style={ThemeStyles.panelTitle}>
               <Text style={ThemeStyles.panelTitleText}>Detail Pinjaman</Text>
             </View>
-            <View style={ThemeStyles.panelBody}>
+            <View style={[ThemeStyles.panelBody, FIT]}>
               <Text style={ThemeStyles.textSmall}>Jenis Pinjaman</Text>
               <Dropdown
                 label="Jenis Pinjaman"
@@ -319,6 +319,9 @@ export function LoanApplication() {
     </View>
   );
 }
+
+// Panels in a scroll view take the height of their content.
+const FIT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 const boxStyle = {
   backgroundColor: Theme.COLOR_NEW_SECONDARY,

@@ -313,11 +313,11 @@ export function LoanDetail() {
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         >
-          <View style={ThemeStyles.panel}>
+          <View style={[ThemeStyles.panel, FIT]}>
             <View style={ThemeStyles.panelTitle}>
               <Text style={ThemeStyles.panelTitleText}>Detail Pinjaman</Text>
             </View>
-            <View style={ThemeStyles.panelBody}>
+            <View style={[ThemeStyles.panelBody, FIT]}>
               <Text style={label}>Nomor Perjanjian</Text>
               <Text style={ThemeStyles.textBig}>{figures.no_perjanjian_borrower}</Text>
               <Text style={[label, { marginTop: 8 }]}>{figures.nama_pinjaman}</Text>
@@ -360,11 +360,11 @@ export function LoanDetail() {
           </View>
 
           {status_active ? (
-            <View style={[ThemeStyles.panel, { marginTop: 10 }]}>
+            <View style={[ThemeStyles.panel, FIT, { marginTop: 10 }]}>
               <View style={ThemeStyles.panelTitle}>
                 <Text style={ThemeStyles.panelTitleText}>Tagihan Saat Ini</Text>
               </View>
-              <View style={ThemeStyles.panelBody}>
+              <View style={[ThemeStyles.panelBody, FIT]}>
                 <Text style={ThemeStyles.textSmall}>Pilih Virtual Account Lainnya</Text>
                 <View style={[ThemeStyles.flexRow, { flexWrap: 'nowrap' }]}>
                   <View style={{ flex: 1 }}>
@@ -488,6 +488,9 @@ export function LoanDetail() {
     </View>
   );
 }
+
+// Panels in a scroll view take the height of their content.
+const FIT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
 
 const label = [ThemeStyles.panelBodyText, { fontWeight: '500' as const }];
 
