@@ -229,8 +229,6 @@ export function LoanDetail() {
 
   useEffect(() => {
     mounted.current = true;
-    // Mount starts a load: the overlay shows at once, the replies fill the screen.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     getData();
     return () => {
       mounted.current = false;
