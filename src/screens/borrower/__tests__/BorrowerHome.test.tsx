@@ -1,0 +1,76 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { popScene } from '../../../app/navigation';
+import { platformFake } from '../../../platform/testing';
+import { session } from '../../../services/session';
+import BorrowerHome from '../BorrowerHome';
+import { fakeServer } from '../__testing__/fakeServer';
+
+jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+
+let mockParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockParams }),
+}));
+
+let server: ReturnType<typeof fakeServer>;
+
+beforeEach(async () => {
+  (popScene as jest.Mock).mockClear();
+  server = fakeServer();
+  server.install();
+  server.on('GET', 'borrower/7/loans/active', { data: [] });
+  server.on('GET', 'borrower/7/loans', { data: [] });
+  server.on('GET', 'borrower/7/detail', {});
+  server.on('GET', 'loan_summary', {});
+  server.on('GET', 'statistics', {});
+  await session.setMany([
+    ['user_id', '7'],
+    ['access_token', 'access-1'],
+    ['role', 'borrower'],
+  ]);
+});
+
+afterEach(() => server.restore());
+
+async function settle() {
+  for (let i = 0; i < 8; i += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+describe('BorrowerHome', () => {
+  it.each([
+    [1, 'Daftar Pinjaman'],
+    [2, 'Riwayat Pinjaman'],
+  ])('view %s shows its list and the back button pops it', async (view, title) => {
+    mockParams = { setComponentBorrowerHome: view };
+    render(<BorrowerHome />);
+    await settle();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(platformFake.pressBack()).toBe(true);
+    expect(popScene).toHaveBeenCalledTimes(1);
+    expect(platformFake.alerts).toHaveLength(0);
+  });
+
+  it.each([[5], [undefined], ['x']])(
+    'view %s shows the dashboard and the back button asks before leaving',
+    async (view) => {
+      mockParams = view === undefined ? undefined : { setComponentBorrowerHome: view };
+      render(<BorrowerHome />);
+      await settle();
+      expect(screen.getByText('TKB90: 100%')).toBeTruthy();
+      // The dashboard's own alert (no server here) is answered first.
+      for (const alert of platformFake.openAlerts) if (alert) platformFake.pressAlertButton();
+      expect(platformFake.pressBack()).toBe(true);
+      expect(popScene).not.toHaveBeenCalled();
+      expect(platformFake.lastAlert()?.message).toBe(
+        'Apakah anda yakin akan keluar dari aplikasi?',
+      );
+    },
+  );
+});
