@@ -1,16 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, popScene } from '../../../app/navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { TileMenu } from '../../common/TileMenu';
 import BorrowerLoan from '../BorrowerLoan';
+import { fakeServer } from '../__testing__/fakeServer';
 
 jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
 const openSceneMock = openScene as jest.Mock;
+const popSceneMock = popScene as jest.Mock;
 
-beforeEach(() => openSceneMock.mockReset());
+// The route a container is opened with; undefined = mounted by the tab bar.
+let mockRouteParams: Record<string, unknown> | undefined;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: mockRouteParams }),
+}));
+
+beforeEach(() => {
+  openSceneMock.mockReset();
+  popSceneMock.mockReset();
+  mockRouteParams = undefined;
+});
 
 test('the tab shows the loan menu: two entries, no back arrow, back asks before leaving', () => {
   render(<BorrowerLoan />);
@@ -64,5 +77,34 @@ describe('a conditional tile', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Khusus' }));
       expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: 'Segera hadir' });
     }
+  });
+});
+
+describe('the container opened with a view number', () => {
+  let server: ReturnType<typeof fakeServer>;
+  beforeEach(() => {
+    server = fakeServer();
+    server.install();
+    server.on('GET', 'product_category?limit=0', { data: [] });
+  });
+  afterEach(() => server.restore());
+
+  test.each([
+    [1, 'Pengajuan Pinjaman', true],
+    [3, 'Detail Pinjaman', true],
+    [4, 'Dokumen Perjanjian', true],
+    [0, 'Pinjaman', false],
+    [7, 'Pinjaman', false],
+    ['x', 'Pinjaman', false],
+  ])('view %p shows "%s"; back pops: %p', async (view, title, pops) => {
+    mockRouteParams = { setComponentBorrowerLoan: view };
+    render(<BorrowerLoan />);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(platformFake.pressBack()).toBe(true);
+    expect(popSceneMock).toHaveBeenCalledTimes(pops ? 1 : 0);
+    expect(platformFake.alerts).toHaveLength(pops ? 0 : 1);
   });
 });
