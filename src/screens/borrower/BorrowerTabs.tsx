@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScene } from '../../app/navigation';
 import { showAlert } from '../../platform/alerts';
+import { getDeviceFacts } from '../../platform/device';
 import { onForegroundMessage } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
@@ -20,6 +21,9 @@ const TABS: { label: string; icon: string; screen: ComponentType }[] = [
 ];
 
 const TAB_BAR_HEIGHT = 56;
+// The bar sits on the bottom edge on Android and above the home indicator elsewhere; the browser
+// preview plays the phone it emulates.
+const barMargin = () => (getDeviceFacts().platformName === 'android' ? 0 : 30);
 
 function goInbox() {
   openScene('borrowerAccount', { setComponentBorrowerAccount: 8 });
@@ -50,6 +54,7 @@ export default function BorrowerTabs() {
 
   const handleTabChange = (index: number, _previous: number) => setActiveTab(index);
 
+  const [margin] = useState(barMargin);
   const Screen = TABS[activeTab].screen;
   return (
     <SafeAreaView
@@ -57,10 +62,13 @@ export default function BorrowerTabs() {
       edges={['bottom', 'left', 'right']}
     >
       <BackgroundWhite>
-        <View style={{ flex: 1, marginBottom: TAB_BAR_HEIGHT }}>
+        <View style={{ flex: 1, marginBottom: TAB_BAR_HEIGHT + margin }}>
           <Screen key={activeTab} />
         </View>
-        <View style={ThemeStyles.bottomNavigation} accessibilityRole="tablist">
+        <View
+          style={[ThemeStyles.bottomNavigation, { marginBottom: margin }]}
+          accessibilityRole="tablist"
+        >
           {TABS.map((tab, index) => {
             const selected = index === activeTab;
             const color = selected ? Theme.COLOR_NEW_DEFAULT : Theme.COLOR_GREY;
