@@ -16,10 +16,23 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Alert', 'BackHandler', 'Linking', 'Share'], message: 'Use src/platform/.' },
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'BackHandler', 'Linking', 'Share'],
+              message: 'Use src/platform/.',
+            },
           ],
           patterns: [
-            { group: ['expo-*', '!expo-status-bar', 'react-native-webview', '@react-native-*/*', '@react-native-community/*'], message: 'Use src/platform/.' },
+            {
+              group: [
+                'expo-*',
+                '!expo-status-bar',
+                'react-native-webview',
+                '@react-native-*/*',
+                '@react-native-community/*',
+              ],
+              message: 'Use src/platform/.',
+            },
           ],
         },
       ],

@@ -36,7 +36,11 @@ export default function AppRouter() {
       <Stack.Navigator
         id={undefined}
         initialRouteName={initial}
-        screenOptions={{ headerShown: false, animation: 'none', contentStyle: { backgroundColor: '#FFFFFF' } }}
+        screenOptions={{
+          headerShown: false,
+          animation: 'none',
+          contentStyle: { backgroundColor: '#FFFFFF' },
+        }}
       >
         {SCENE_KEYS.map((key) => (
           <Stack.Screen key={key} name={key} getComponent={SCENES[key].getComponent} />

@@ -23,10 +23,29 @@ function openEmailStep() {
   openScene('landing', { setComponentLanding: 0 });
 }
 
-function SlideControl({ label, onPress, strong }: { label: string; onPress: () => void; strong?: boolean }) {
+function SlideControl({
+  label,
+  onPress,
+  strong,
+}: {
+  label: string;
+  onPress: () => void;
+  strong?: boolean;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={{ padding: 12 }}>
-      <Text style={{ color: strong ? Theme.COLOR_NEW_SECONDARY : Theme.COLOR_GREY, fontWeight: 'bold', fontSize: 15 }}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={{ padding: 12 }}
+    >
+      <Text
+        style={{
+          color: strong ? Theme.COLOR_NEW_SECONDARY : Theme.COLOR_GREY,
+          fontWeight: 'bold',
+          fontSize: 15,
+        }}
+      >
         {label}
       </Text>
     </Pressable>
@@ -88,7 +107,11 @@ export default function Onboarding() {
           ) : (
             <View style={{ width: 90 }} />
           )}
-          {last ? <View style={{ width: 60 }} /> : <SlideControl label="Lewati" onPress={openEmailStep} />}
+          {last ? (
+            <View style={{ width: 60 }} />
+          ) : (
+            <SlideControl label="Lewati" onPress={openEmailStep} />
+          )}
           {last ? (
             <SlideControl label="Selesai" strong onPress={openEmailStep} />
           ) : (

@@ -16,7 +16,10 @@ export const SCENES = {
     getComponent: () => require('../screens/access/Verification').default,
   },
   landing: { kind: 'reset', getComponent: () => require('./Landing').default },
-  borrower: { kind: 'reset', getComponent: () => require('../screens/borrower/BorrowerTabs').default },
+  borrower: {
+    kind: 'reset',
+    getComponent: () => require('../screens/borrower/BorrowerTabs').default,
+  },
   borrowerHome: {
     kind: 'push',
     getComponent: () => require('../screens/borrower/BorrowerHome').default,

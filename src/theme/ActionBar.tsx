@@ -31,14 +31,24 @@ export function ActionBar({ title, onBack, actions, transparent, children }: Pro
             {title}
           </Text>
         ) : null}
-        {actions ? <View style={[ThemeStyles.actionBarContent, { gap: 20 }]}>{actions}</View> : null}
+        {actions ? (
+          <View style={[ThemeStyles.actionBarContent, { gap: 20 }]}>{actions}</View>
+        ) : null}
       </View>
     </View>
   );
 }
 
 /** An icon button for the action bar's right-hand group. */
-export function ActionBarIcon({ name, label, onPress }: { name: string; label: string; onPress: () => void }) {
+export function ActionBarIcon({
+  name,
+  label,
+  onPress,
+}: {
+  name: string;
+  label: string;
+  onPress: () => void;
+}) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <Icon name={name} size={24} color={Theme.COLOR_NEW_DEFAULT} />

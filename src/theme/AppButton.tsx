@@ -19,7 +19,14 @@ type Props = {
 };
 
 /** The theme's standard buttons: a pressable with the role "button" and its text as name. */
-export function AppButton({ title, onPress, variant = 'button', style, textColor, disabled }: Props) {
+export function AppButton({
+  title,
+  onPress,
+  variant = 'button',
+  style,
+  textColor,
+  disabled,
+}: Props) {
   const [box, text] = VARIANTS[variant];
   return (
     <Pressable

@@ -1,9 +1,13 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { getDeviceFacts } from '../platform/device';
 
 import { Theme } from './Theme';
 
 // Built once when the theme is first loaded: the action bar keeps the window width of that moment.
 const windowWidth = Dimensions.get('window').width;
+// The phone the app runs on (in the browser preview: the phone it emulates).
+const isIOS = getDeviceFacts().platformName === 'ios';
 
 const raised = {
   shadowColor: Theme.COLOR_SHADOW,
@@ -31,6 +35,8 @@ export const ThemeStyles = StyleSheet.create({
   bottomContainer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   pJustify: { textAlign: 'justify' },
   containerContent: { padding: 15 },
+  // A full-screen modal panel leaves the iOS status bar free.
+  modalFrame: { flex: 1, paddingTop: isIOS ? 20 : 0, backgroundColor: '#FFFFFF' },
   containerBackgroundModal: {
     backgroundColor: '#FFFFFF',
     borderRadius: 24,
@@ -57,7 +63,7 @@ export const ThemeStyles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: 56,
-    marginBottom: Platform.OS === 'android' ? 0 : 30,
+    marginBottom: isIOS ? 30 : 0,
     backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     ...raised,
@@ -73,8 +79,18 @@ export const ThemeStyles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
   },
-  actionBarContent: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  actionBarText: { color: Theme.COLOR_NEW_DEFAULT, fontSize: 20, fontWeight: 'bold', marginLeft: 10 },
+  actionBarContent: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  actionBarText: {
+    color: Theme.COLOR_NEW_DEFAULT,
+    fontSize: 20,
+    fontWeight: 'bold',
+    marginLeft: 10,
+  },
   imgBar: { width: 182, height: 35, resizeMode: 'contain' },
 
   // buttons
@@ -182,7 +198,12 @@ export const ThemeStyles = StyleSheet.create({
     padding: 8,
     alignItems: 'center',
   },
-  alertSecurityText: { backgroundColor: '#000000', borderRadius: 6, padding: 10, marginVertical: 6 },
+  alertSecurityText: {
+    backgroundColor: '#000000',
+    borderRadius: 6,
+    padding: 10,
+    marginVertical: 6,
+  },
   noteInfo: {
     backgroundColor: Theme.COLOR_BS_INFO,
     borderRadius: 4,
@@ -213,7 +234,12 @@ export const ThemeStyles = StyleSheet.create({
 
   // grid
   flexRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  flexRowMargin: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 6 },
+  flexRowMargin: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 6,
+  },
   flexCol1: col('8.33%'),
   flexCol2: col('16.67%'),
   flexCol3: col('25%'),
@@ -228,8 +254,18 @@ export const ThemeStyles = StyleSheet.create({
   flexCol12: col('100%'),
 
   // dividers and pictures
-  dividerHorizontal: { height: 1, backgroundColor: '#FFFFFF', marginVertical: 8, alignSelf: 'stretch' },
+  dividerHorizontal: {
+    height: 1,
+    backgroundColor: '#FFFFFF',
+    marginVertical: 8,
+    alignSelf: 'stretch',
+  },
   dividerVertical: { width: 1, backgroundColor: Theme.COLOR_SHADOW, alignSelf: 'stretch' },
   responsiveImage: { width: '100%', borderRadius: 8, ...raised },
-  sliderThumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: Theme.COLOR_NEW_SECONDARY },
+  sliderThumb: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Theme.COLOR_NEW_SECONDARY,
+  },
 });

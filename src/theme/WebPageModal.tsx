@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Platform, Text, View } from 'react-native';
+import { Modal, Text, View } from 'react-native';
 
 import { PlatformWebView } from '../platform/WebView';
 import { AppButton } from './AppButton';
@@ -15,8 +15,13 @@ type Props = {
 /** One of the platform's web pages in a panel; only "TUTUP" closes it. */
 export function WebPageModal({ title, url, visible, onClose }: Props) {
   return (
-    <Modal visible={visible} transparent={false} animationType="slide" onRequestClose={() => undefined}>
-      <View style={{ flex: 1, paddingTop: Platform.OS === 'ios' ? 20 : 0, backgroundColor: '#FFFFFF' }}>
+    <Modal
+      visible={visible}
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => undefined}
+    >
+      <View style={ThemeStyles.modalFrame}>
         <View style={[ThemeStyles.panel, { borderRadius: 0 }]}>
           <View style={ThemeStyles.panelTitle}>
             <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openScene } from '../../app/navigation';
 import { showAlert } from '../../platform/alerts';
-import { getDeviceFacts } from '../../platform/device';
 import { onForegroundMessage } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
@@ -20,10 +19,9 @@ const TABS: { label: string; icon: string; screen: ComponentType }[] = [
   { label: 'Akun', icon: 'user', screen: BorrowerAccount },
 ];
 
-const TAB_BAR_HEIGHT = 56;
-// The bar sits on the bottom edge on Android and above the home indicator elsewhere; the browser
-// preview plays the phone it emulates.
-const barMargin = () => (getDeviceFacts().platformName === 'android' ? 0 : 30);
+// The content keeps clear of the bar and of the margin the theme gives it on the platform.
+const BAR_SPACE =
+  ThemeStyles.bottomNavigation.height + Number(ThemeStyles.bottomNavigation.marginBottom ?? 0);
 
 function goInbox() {
   openScene('borrowerAccount', { setComponentBorrowerAccount: 8 });
@@ -54,7 +52,6 @@ export default function BorrowerTabs() {
 
   const handleTabChange = (index: number, _previous: number) => setActiveTab(index);
 
-  const [margin] = useState(barMargin);
   const Screen = TABS[activeTab].screen;
   return (
     <SafeAreaView
@@ -62,13 +59,10 @@ export default function BorrowerTabs() {
       edges={['bottom', 'left', 'right']}
     >
       <BackgroundWhite>
-        <View style={{ flex: 1, marginBottom: TAB_BAR_HEIGHT + margin }}>
+        <View style={{ flex: 1, marginBottom: BAR_SPACE }}>
           <Screen key={activeTab} />
         </View>
-        <View
-          style={[ThemeStyles.bottomNavigation, { marginBottom: margin }]}
-          accessibilityRole="tablist"
-        >
+        <View style={ThemeStyles.bottomNavigation} accessibilityRole="tablist">
           {TABS.map((tab, index) => {
             const selected = index === activeTab;
             const color = selected ? Theme.COLOR_NEW_DEFAULT : Theme.COLOR_GREY;

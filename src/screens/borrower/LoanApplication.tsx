@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { openScene, popScene } from '../../app/navigation';
 import { takePhoto } from '../../platform/camera';
@@ -279,7 +279,7 @@ export function LoanApplication() {
       <LoadingOverlay loading={loading} />
 
       <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
-        <View style={{ flex: 1, paddingTop: Platform.OS === 'ios' ? 20 : 0 }}>
+        <View style={ThemeStyles.modalFrame}>
           <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
             <View style={ThemeStyles.panel}>
               <View style={ThemeStyles.panelTitle}>

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { PaymentScheduleRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
@@ -124,7 +124,7 @@ export function ScheduleDetail({ title, list }: Props) {
         : null}
 
       <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
-        <View style={{ flex: 1, paddingTop: Platform.OS === 'ios' ? 20 : 0 }}>
+        <View style={ThemeStyles.modalFrame}>
           <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
             <View style={ThemeStyles.panel}>
               <View style={ThemeStyles.panelTitle}>

@@ -10,7 +10,11 @@ import { WebPageModal } from '../WebPageModal';
 
 describe('ErrorAlert', () => {
   it.each([
-    ['errors win over message', { status: 'error', errors: { email: ['A', 'B'], pin: ['C'] }, message: 'm' }, '- A\n- B\n- C\n'],
+    [
+      'errors win over message',
+      { status: 'error', errors: { email: ['A', 'B'], pin: ['C'] }, message: 'm' },
+      '- A\n- B\n- C\n',
+    ],
     ['message alone', { status: 'error', message: 'Akun terkunci' }, 'Akun terkunci'],
     ['an empty errors object', { status: 'error', errors: {}, message: 'm' }, ''],
     ['errors null falls back to message', { status: 'error', errors: null, message: 'm' }, 'm'],
@@ -51,7 +55,12 @@ describe('WebPageModal', () => {
     return (
       <>
         <Text onPress={() => setVisible(true)}>buka</Text>
-        <WebPageModal title="TKB90" url="https://kavelo.test/tkb90" visible={visible} onClose={() => setVisible(false)} />
+        <WebPageModal
+          title="TKB90"
+          url="https://kavelo.test/tkb90"
+          visible={visible}
+          onClose={() => setVisible(false)}
+        />
       </>
     );
   }
@@ -63,6 +72,9 @@ describe('WebPageModal', () => {
     expect(platformFake.pressBack()).toBe(false);
     await userEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
     await userEvent.press(screen.getByText('buka'));
-    expect(platformFake.webViewAddresses).toEqual(['https://kavelo.test/tkb90', 'https://kavelo.test/tkb90']);
+    expect(platformFake.webViewAddresses).toEqual([
+      'https://kavelo.test/tkb90',
+      'https://kavelo.test/tkb90',
+    ]);
   });
 });
