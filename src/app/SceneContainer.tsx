@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import React, { ReactNode, useEffect, useState } from 'react';
+import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackHandler } from '../platform/backHandler';
@@ -56,4 +56,23 @@ export function SceneSafeArea({ children }: { children: ReactNode }) {
       {children}
     </SafeAreaView>
   );
+}
+
+/**
+ * A container scene: the view chosen by its number parameter (view 0 for any number it lacks),
+ * drawn in the safe area, with the back rule.
+ */
+export function createSceneContainer(paramName: string, views: readonly ComponentType[]) {
+  const hasView = (n: number) => n >= 0 && n < views.length;
+  function Container() {
+    const getComponent = useSceneContainer(paramName);
+    useContainerBackRule(getComponent, hasView);
+    const View = views[getComponent] ?? views[0];
+    return (
+      <SceneSafeArea>
+        <View />
+      </SceneSafeArea>
+    );
+  }
+  return Container;
 }
