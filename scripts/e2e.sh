@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Browser tests: the web build against the stand-in, driven by playwright-core with Debian's Chromium.
 #   bash scripts/e2e.sh [e2e/some.test.ts ...]
-# E2E_SKIP_BUILD=1 reuses dist/e2e-web when it is newer than the sources and built for the same port.
+# E2E_SKIP_BUILD=1 reuses dist/e2e-web-PORT when it is newer than the sources. E2E_STANDIN_PORT and
+# E2E_WEB_PORT choose where the search for free ports starts.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -28,7 +29,8 @@ STANDIN_PORT="$(free_port "${E2E_STANDIN_PORT:-8797}")"
 WEB_PORT="$(free_port "${E2E_WEB_PORT:-8798}")"
 if [ "$WEB_PORT" = "$STANDIN_PORT" ]; then WEB_PORT="$(free_port $((STANDIN_PORT + 1)))"; fi
 
-OUT=dist/e2e-web
+# One build per stand-in port, so runs side by side do not overwrite each other's build.
+OUT="dist/e2e-web-${STANDIN_PORT}"
 STAMP="$OUT/.e2e-build"
 fresh=0
 if [ "${E2E_SKIP_BUILD:-0}" = "1" ] && [ -f "$STAMP" ] && [ "$(cat "$STAMP")" = "localhost:${STANDIN_PORT}" ]; then
