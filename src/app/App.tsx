@@ -16,6 +16,21 @@ import AppRouter from './AppRouter';
 export const MSG_ROOTED_DEVICE =
   'Aplikasi tidak dapat digunakan pada perangkat yang telah di-root demi keamanan akun anda.';
 
+/**
+ * The alert that keeps a rooted device out. Android only sends a root screen to the background and
+ * iOS cannot close an app at all, so the alert is raised again behind "Keluar": the app is never
+ * usable once the check failed.
+ */
+function showRootedAlert(): void {
+  const leave = () => {
+    leaveApp();
+    showRootedAlert();
+  };
+  showAlert(TITLE_ERROR, MSG_ROOTED_DEVICE, [{ text: 'Keluar', onPress: leave }], {
+    cancelable: false,
+  });
+}
+
 /** The three start-up steps; none waits for another. Returns the clean-up. */
 export function startUp(): () => void {
   // 1. Background messages are only noted; their content stays out of the log.
@@ -36,11 +51,7 @@ export function startUp(): () => void {
 
   // 3. No use of the app on a rooted device.
   void checkDeviceIntegrity().then((result) => {
-    if (result === 'fail') {
-      showAlert(TITLE_ERROR, MSG_ROOTED_DEVICE, [{ text: 'Keluar', onPress: leaveApp }], {
-        cancelable: false,
-      });
-    }
+    if (result === 'fail') showRootedAlert();
   });
 
   return () => {

@@ -44,6 +44,8 @@ export interface FakeSettings {
   /** null = push messaging gives no token. */
   pushToken: string | null;
   integrity: IntegrityResult;
+  /** The app was started by opening a notification: the callback runs as it is configured. */
+  openedByNotification: boolean;
   /** null = the reading failed (refused, time-out). */
   position: PositionReading | null;
   /** null = the camera was cancelled. */
@@ -64,6 +66,7 @@ function defaultSettings(): FakeSettings {
     pushPermission: true,
     pushToken: 'test-push-token',
     integrity: 'pass',
+    openedByNotification: false,
     position: {
       accuracy: 5,
       altitude: 10,
@@ -314,6 +317,7 @@ export const fakeModules = {
   localNotifications: {
     configureLocalNotifications(onOpen: () => void): () => void {
       state.notificationOpenCallback = onOpen;
+      if (state.settings.openedByNotification) onOpen();
       const owner = state;
       return () => {
         if (owner.notificationOpenCallback === onOpen) owner.notificationOpenCallback = null;

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { platformFake } from '../../platform/testing';
@@ -46,6 +46,14 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem('notification_open')).toBe('true');
   });
 
+  it('keeps the flag of the notification that started this run', async () => {
+    await AsyncStorage.setItem('notification_open', 'true');
+    platformFake.set({ openedByNotification: true });
+    render(<App />);
+    await screen.findByLabelText('Bunga Kompetitif');
+    await waitFor(async () => expect(await AsyncStorage.getItem('notification_open')).toBe('true'));
+  });
+
   it('keeps a rooted device out with an alert whose only button leaves the app', async () => {
     platformFake.set({ integrity: 'fail' });
     render(<App />);
@@ -56,6 +64,9 @@ describe('start-up', () => {
     expect(alert?.options.cancelable).toBe(false);
     platformFake.pressAlertButton('Keluar');
     expect(platformFake.exitRequested).toBe(true);
+    // Leaving may only send the app to the background: coming back finds the alert again.
+    expect(platformFake.openAlerts).toHaveLength(1);
+    expect(platformFake.lastAlert()?.message).toBe(alert?.message);
   });
 });
 
