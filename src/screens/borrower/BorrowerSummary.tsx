@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -34,6 +33,7 @@ import {
   ThemeStyles,
   WebPageModal,
 } from '../../theme';
+import { useModalSwallowsBack, useSceneOnTop } from './modalGuards';
 
 const pictures = {
   pop: require('../../assets/images/promo/pop.png'),
@@ -72,26 +72,6 @@ const shown = (value: unknown, fallback: string | number): string | number =>
 
 const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/**
- * Whether the scene holding this screen is on top. The dashboard's own modals must not cover a scene
- * pushed over it (the inbox opens at once on mount). Outside a navigator the screen counts as on top.
- */
-function useSceneOnTop(): boolean {
-  const navigation = useContext(NavigationContext);
-  const [onTop, setOnTop] = useState(() => navigation?.isFocused() ?? true);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    setOnTop(navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => setOnTop(true));
-    const offBlur = navigation.addListener('blur', () => setOnTop(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation]);
-  return onTop;
-}
-
 /** The borrower's dashboard: figures, promotion, the way to the loan lists and the inbox. */
 export default function BorrowerSummary() {
   const { loading, isFetching, setLoading, setFetching, end } = useServerCall();
@@ -106,6 +86,7 @@ export default function BorrowerSummary() {
   const [isModalPromo, setModalPromo] = useState(true);
   const [isModalTKB90Visible, setModalTKB90Visible] = useState(false);
   const onTop = useSceneOnTop();
+  useModalSwallowsBack((isModalPromo || isModalTKB90Visible) && onTop);
   const mounted = useRef(true);
   const inboxChecked = useRef(false);
 

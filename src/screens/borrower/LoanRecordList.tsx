@@ -27,6 +27,7 @@ import {
 } from '../../theme';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
+import { useModalSwallowsBack, useSceneOnTop } from './modalGuards';
 
 export type LoanItem = ResourceItem<LoanRecord>;
 
@@ -70,10 +71,15 @@ export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
 
 /** One list screen of loan records; its members differ in title, operation and row. */
 export function LoanRecordList({ title, operation, row, onChoose }: Props) {
-  const { loading, isFetching, setFetching, run } = useServerCall();
+  // Loading from the first frame: the mount load starts at once, so no "no data" flashes first.
+  const { loading, isFetching, setFetching, run } = useServerCall(true);
   const [rows, setRows] = useState<LoanItem[] | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const [detail, setDetail] = useState<Detail>(EMPTY_DETAIL);
+  // The detail sheet stays under a scene pushed over the list (the inbox from a push message).
+  const onTop = useSceneOnTop();
+  const detailShown = isModalVisible && onTop;
+  useModalSwallowsBack(detailShown);
 
   const getData = useCallback(async () => {
     const reply = await run(({ token, userId }) => operation(token, userId));
@@ -125,7 +131,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
       </BackgroundWhite>
       {row === 'short' ? (
         <LoanDetailModal
-          visible={isModalVisible}
+          visible={detailShown}
           detail={detail}
           onClose={() => setModalVisible(false)}
         />

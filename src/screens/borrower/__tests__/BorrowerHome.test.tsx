@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { popScene } from '../../../app/navigation';
@@ -73,4 +73,30 @@ describe('BorrowerHome', () => {
       );
     },
   );
+
+  it('keeps the detail sheet of a list open on a back press; only TUTUP closes it', async () => {
+    server.on('GET', 'borrower/7/loans/active', {
+      data: [
+        {
+          id: 1,
+          attributes: {
+            tgl_pengajuan_pinjaman: '02 Mei 2025',
+            label_status: 'Pinjaman Aktif',
+            nama_pinjaman: 'Kavelo Cash',
+          },
+        },
+      ],
+    });
+    mockParams = { setComponentBorrowerHome: 1 };
+    render(<BorrowerHome />);
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: '02 Mei 2025 Pinjaman Aktif' }));
+    expect(platformFake.pressBack()).toBe(true);
+    expect(popScene).not.toHaveBeenCalled();
+    expect(screen.getByText('Kavelo Cash')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
+    expect(screen.queryByText('Kavelo Cash')).toBeNull();
+    expect(platformFake.pressBack()).toBe(true);
+    expect(popScene).toHaveBeenCalledTimes(1);
+  });
 });
