@@ -1,5 +1,5 @@
 import { showErrorAlert, showNothingAlert } from '../theme/ErrorAlert';
-import { isErrorReply, type ErrorReply } from './replies';
+import { TRANSPORT_FAILURE, isErrorReply, type ErrorReply } from './replies';
 
 // One rule for every screen: an error reply is shown with ErrorAlert, nothing (a failed transport
 // or an unreadable reply) is never a success and gets "Terjadi Kesalahan", anything else is the
@@ -8,7 +8,10 @@ import { isErrorReply, type ErrorReply } from './replies';
 export type ReadReply<T> = { ok: true; reply: T } | { ok: false; reply: ErrorReply | undefined };
 
 export function readReply<T>(reply: T | ErrorReply | undefined): ReadReply<T> {
-  if (reply === undefined || reply === null) return { ok: false, reply: undefined };
+  // The cart deletes name a failed transport TRANSPORT_FAILURE: nothing, like undefined elsewhere.
+  if (reply === undefined || reply === null || (reply as unknown) === TRANSPORT_FAILURE) {
+    return { ok: false, reply: undefined };
+  }
   if (isErrorReply(reply)) return { ok: false, reply };
   return { ok: true, reply: reply as T };
 }

@@ -1,0 +1,13 @@
+import { readReply } from '../reply';
+import { TRANSPORT_FAILURE } from '../replies';
+
+describe('readReply', () => {
+  it.each([
+    ['nothing', undefined, { ok: false, reply: undefined }],
+    ['a failed cart delete', TRANSPORT_FAILURE, { ok: false, reply: undefined }],
+    ['an error reply', { status: 'error' }, { ok: false, reply: { status: 'error' } }],
+    ['a success', { data: [] }, { ok: true, reply: { data: [] } }],
+  ])('%s', (_case, reply, read) => {
+    expect(readReply(reply)).toEqual(read);
+  });
+});
