@@ -2,7 +2,6 @@ import CommunitySlider from '@react-native-community/slider';
 import React from 'react';
 import type { ImageSourcePropType, ImageURISource, StyleProp, ViewStyle } from 'react-native';
 
-// The community slider draws the same on the phone and in the browser.
 export type SliderProps = {
   accessibilityLabel?: string;
   accessibilityValue?: { min?: number; max?: number; now?: number; text?: string };
@@ -16,9 +15,11 @@ export type SliderProps = {
   maximumTrackTintColor?: string;
   thumbTintColor?: string;
   thumbImage?: ImageSourcePropType;
+  /** The thumb's frame; the phone draws the picture at its own size and ignores it. */
+  thumbStyle?: StyleProp<ViewStyle>;
 };
 
-export function Slider(props: SliderProps) {
+export function Slider({ thumbStyle: _thumbStyle, ...props }: SliderProps) {
   // A bundled picture (a number) is accepted too, though the typings only name addresses.
   return <CommunitySlider {...props} thumbImage={props.thumbImage as ImageURISource | undefined} />;
 }

@@ -263,9 +263,14 @@ export const ThemeStyles = StyleSheet.create({
   dividerVertical: { width: 1, backgroundColor: Theme.COLOR_SHADOW, alignSelf: 'stretch' },
   responsiveImage: { width: '100%', borderRadius: 8, ...raised },
   sliderThumb: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: 30,
+    height: 30,
+    borderRadius: 15,
     backgroundColor: Theme.COLOR_NEW_SECONDARY,
+    shadowColor: Theme.COLOR_SHADOW,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 2,
+    elevation: 2,
   },
 });

@@ -366,7 +366,10 @@ function Bullet({ text }: { text: string }) {
   );
 }
 
-/** A text input with its label floating above it; the form keeps the value, the input shows empty when redrawn. */
+/**
+ * A text input whose label sits in the field while it is empty and floats above it on focus or
+ * once typed into. The form keeps the value; the input shows empty when it is drawn again.
+ */
 function LabelledInput({
   label,
   onChangeText,
@@ -375,19 +378,38 @@ function LabelledInput({
   onChangeText: (text: string) => void;
 }) {
   const [focused, setFocused] = useState(false);
+  const [filled, setFilled] = useState(false);
+  const floated = focused || filled;
   return (
-    <View style={{ marginVertical: 6 }}>
-      <Text style={[ThemeStyles.textSmall, focused && { fontWeight: 'bold' }]}>{label}</Text>
+    <View style={{ marginVertical: 6, paddingTop: 18 }}>
+      <View pointerEvents="none" style={{ position: 'absolute', left: 0, top: floated ? 0 : 22 }}>
+        <Text
+          style={[
+            floated ? ThemeStyles.textSmall : ThemeStyles.panelBodyText,
+            { opacity: focused || !floated ? 1 : 0.8 },
+          ]}
+        >
+          {label}
+        </Text>
+      </View>
       <TextInput
         accessibilityLabel={label}
-        onChangeText={onChangeText}
+        onChangeText={(typed) => {
+          setFilled(typed !== '');
+          onChangeText(typed);
+        }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         style={[
           ThemeStyles.inputLayout,
-          { borderBottomWidth: 1, borderBottomColor: '#FFFFFF', paddingVertical: 4 },
+          {
+            borderBottomWidth: 1,
+            borderBottomColor: focused ? '#FFFFFF' : 'rgba(255,255,255,0.7)',
+            paddingVertical: 4,
+          },
         ]}
         selectionColor="#FFFFFF"
+        cursorColor="#FFFFFF"
       />
     </View>
   );

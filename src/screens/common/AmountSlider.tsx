@@ -42,6 +42,7 @@ export function AmountSlider({ minimum, maximum, step, value, onChange, boxAbove
         maximumTrackTintColor="#FFFFFF"
         thumbTintColor={Theme.COLOR_NEW_SECONDARY}
         thumbImage={thumb}
+        thumbStyle={ThemeStyles.sliderThumb}
       />
       {boxAbove ? null : box}
     </View>

@@ -338,8 +338,12 @@ describe('loan detail', () => {
     expect(openSceneMock).toHaveBeenCalledWith('borrowerLoan', { setComponentBorrowerLoan: 4 });
   });
 
-  test('no handed-over loan: no request, loading ends', async () => {
-    await session.handOver('loan_data', null);
+  test.each([
+    ['no handed-over loan', null],
+    ['an unreadable record', '{not json'],
+    ['a record without its id', { attributes: { privy_doc_token: 'tok31' } }],
+  ])('%s: no request, loading ends', async (_name, record) => {
+    await session.handOver('loan_data', record);
     await mount();
     expect(server.requests).toHaveLength(0);
     expect(overlay()).toBeNull();
