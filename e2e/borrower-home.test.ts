@@ -57,6 +57,11 @@ describe('dashboard', () => {
       await signIn(page, BORROWER);
 
       await expect(page.getByRole('button', { name: 'Promo', exact: true })).visible();
+      // Only its own buttons close the promotion: the back button does nothing.
+      await pressBack(page);
+      await page.waitForTimeout(200);
+      assert.equal(await alertDialog(page).count(), 0);
+      await expect(page.getByRole('button', { name: 'Promo', exact: true })).visible();
       await page.getByRole('button', { name: 'TUTUP' }).click();
       await expect(page.getByRole('button', { name: 'Promo', exact: true })).hidden();
 
@@ -153,6 +158,11 @@ describe('loan lists', () => {
         await expect(page.getByText(value, { exact: true })).visible();
       }
       await expect(page.getByText('3', { exact: true })).visible();
+      // The back button neither closes the sheet nor pops the list under it.
+      await pressBack(page);
+      await page.waitForTimeout(200);
+      await expect(page.getByText('Detail Transaksi', { exact: true })).visible();
+      await expect(page.getByRole('heading', { name: 'Daftar Pinjaman' })).visible();
       await page.getByRole('button', { name: 'TUTUP' }).click();
       await expect(page.getByText('Detail Transaksi', { exact: true })).hidden();
 

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
+import { SceneSafeArea } from '../../app/SceneContainer';
 import { addBackHandler } from '../../platform/backHandler';
 import { Helpers } from '../../services/Helpers';
 import type { LoanTransactionRecord } from '../../services/records';
@@ -45,7 +46,8 @@ export default function BorrowerReport() {
   };
 
   return (
-    <View style={{ flex: 1 }}>
+    // A tab, not a container: it keeps clear of the status bar itself.
+    <SceneSafeArea>
       <ActionBar title="Laporan" />
       <LoadingOverlay loading={loading} />
       <EmptyListNotice data={rows} loading={loading} isFetching={isFetching} />
@@ -56,7 +58,7 @@ export default function BorrowerReport() {
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         renderItem={({ item }) => <ReportRow item={item} />}
       />
-    </View>
+    </SceneSafeArea>
   );
 }
 

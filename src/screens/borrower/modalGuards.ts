@@ -28,5 +28,18 @@ export function useSceneOnTop(): boolean {
  * press from the screen below; the preview's emulated back button needs this to do the same.
  */
 export function useModalSwallowsBack(visible: boolean): void {
-  useEffect(() => (visible ? addBackHandler(() => true) : undefined), [visible]);
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Added once the pass's effects have run: a container mounted with a panel already shown
+    // registers its own listener after its children, and the latest listener answers first.
+    let remove: (() => void) | undefined;
+    let cancelled = false;
+    void Promise.resolve().then(() => {
+      if (!cancelled) remove = addBackHandler(() => true);
+    });
+    return () => {
+      cancelled = true;
+      remove?.();
+    };
+  }, [visible]);
 }

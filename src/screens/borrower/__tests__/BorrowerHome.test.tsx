@@ -66,6 +66,10 @@ describe('BorrowerHome', () => {
       expect(screen.getByText('TKB90: 100%')).toBeTruthy();
       // The dashboard's own alert (no server here) is answered first.
       for (const alert of platformFake.openAlerts) if (alert) platformFake.pressAlertButton();
+      // While the promotion shows, the back press does nothing.
+      expect(platformFake.pressBack()).toBe(true);
+      expect(platformFake.openAlerts).toHaveLength(0);
+      fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
       expect(platformFake.pressBack()).toBe(true);
       expect(popScene).not.toHaveBeenCalled();
       expect(platformFake.lastAlert()?.message).toBe(
@@ -91,6 +95,7 @@ describe('BorrowerHome', () => {
     render(<BorrowerHome />);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: '02 Mei 2025 Pinjaman Aktif' }));
+    await settle();
     expect(platformFake.pressBack()).toBe(true);
     expect(popScene).not.toHaveBeenCalled();
     expect(screen.getByText('Kavelo Cash')).toBeTruthy();
