@@ -65,6 +65,8 @@ describe('new user', () => {
       await expect(page.getByRole('button', { name: 'Sembunyikan kata sandi' })).visible();
       await page.getByRole('button', { name: 'MASUK', exact: true }).click();
       await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
+      // the borrower's scene: its tab bar
+      await expect(page.getByRole('tab', { name: 'Beranda' })).visible();
       await sessionWritten(page);
 
       const [login] = await requests('login');
@@ -263,8 +265,47 @@ describe('returning user', () => {
       assert.deepEqual(buttons, ['Close App', 'Download Update']);
       await pressAlertButton(page, 'Download Update');
       assert.equal((await preview(page)).openedAddresses.length, 1);
+      await expect(dialog).hidden();
+
+      // the verification screen checks again, and offers no fingerprint after the alert
+      await page.getByPlaceholder('Alamat email').fill(BORROWER.email);
+      await page.getByRole('button', { name: 'MASUK' }).click();
+      await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
+      await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+      await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
+      await sessionWritten(page);
+      await page.reload();
+      await expect(page.getByText('MASUKKAN KATA SANDI', { exact: true })).visible();
+      await expect(dialog.getByText('Update Available', { exact: true })).visible();
+      await pressAlertButton(page, 'Close App');
+      assert.equal((await preview(page)).exited, true);
+      await page.waitForTimeout(500);
+      assert.equal((await requests('login')).length, 1);
     },
-    { query: { os: 'android', installed: '1.10.0', latest: '1.9.12' } },
+    { query: { os: 'android', installed: '1.10.0', latest: '1.9.12', biometric: 'success' } },
+  );
+
+  journey(
+    "installed 1.9.12 against the store's 1.10.0 counts as up to date",
+    async ({ page }) => {
+      await emailStep(page, BORROWER.email);
+      await expect(page.getByText(`Kata Keamanan : ${BORROWER.word}`, { exact: true })).visible();
+      await expect(alertDialog(page)).hidden();
+    },
+    { query: { os: 'android', installed: '1.9.12', latest: '1.10.0' } },
+  );
+
+  journey(
+    'API level 23 offers no fingerprint: the password is typed',
+    async ({ page }) => {
+      await signIn(page, BORROWER);
+      await page.reload();
+      await expect(page.getByText('MASUKKAN KATA SANDI', { exact: true })).visible();
+      await page.waitForTimeout(1000);
+      await expect(page.getByPlaceholder('Kata Sandi Anda')).visible();
+      assert.equal((await requests('login')).length, 1);
+    },
+    { query: { apiLevel: '23', biometric: 'success' } },
   );
 });
 

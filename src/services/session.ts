@@ -126,6 +126,14 @@ export const session = {
     });
   },
 
+  /** True when a password is kept for an e-mail other than this one: the fingerprint is then not offered. */
+  isAuthPassForOther(email: string): Promise<boolean> {
+    return enqueue(async () => {
+      const owner = await secureStore.getSecret(AUTH_PASS_EMAIL);
+      return owner !== null && owner !== email;
+    });
+  },
+
   /** A list hands one record to its detail view: the old value goes first, then the new one. */
   handOver(key: HandOverKey, record: unknown): Promise<void> {
     return enqueue(async () => {

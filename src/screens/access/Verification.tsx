@@ -23,10 +23,10 @@ export default function Verification() {
   useLeaveAppOnBack();
 
   useEffect(() => {
-    // The stored password is read for the stored e-mail only: a password kept for another
-    // address is never sent with this one.
-    const storedPassword = whenStored().then((stored) =>
-      stored.email === '' ? '' : session.getAuthPass(stored.email),
+    // A password kept for another address is never sent with this one: no prompt then (null).
+    // With no password kept at all the prompt is still offered and the login goes without one.
+    const storedPassword = whenStored().then(async (stored) =>
+      (await session.isAuthPassForOther(stored.email)) ? null : session.getAuthPass(stored.email),
     );
     const facts = getDeviceFacts();
     if (facts.platformName === 'android') {
@@ -35,7 +35,7 @@ export default function Verification() {
         if ((await runStoreVersionCheck()) !== 'up-to-date') return;
         if (!fingerprintSupported(facts.apiLevel)) return;
         const stored = await storedPassword;
-        if (stored === '' || !mounted.current) return;
+        if (stored === null || !mounted.current) return;
         const answer = await authenticateFingerprint('Konfirmasi sidik jari anda');
         // A failed or cancelled prompt leaves the password field to the user.
         if (answer === 'success' && mounted.current) await login(stored);

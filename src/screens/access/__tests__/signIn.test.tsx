@@ -56,11 +56,25 @@ describe('verification: store check and fingerprint', () => {
     expect(screen.getByText('Kata Keamanan : kucing')).toBeTruthy();
   });
 
-  it.each([
-    ['no password is stored', undefined],
-    ['the password was stored for another e-mail', 'ani@example.com'],
-  ])('offers no fingerprint when %s', async (_case, owner) => {
-    await storeSignIn('budi@example.com', 'kucing', owner);
+  it('with no password stored the fingerprint sends the login without one: "Password tidak sesuai."', async () => {
+    await storeSignIn('budi@example.com', 'kucing');
+    platformFake.set({ biometric: 'success', apiLevel: 24 });
+    api.reply('login', { status: 'error', message: 'Kata sandi wajib diisi.' });
+    render(<Verification />);
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(platformFake.fingerprintPrompts).toEqual(['Konfirmasi sidik jari anda']);
+    expect(api.sent('login')[0].body).toMatchObject({ email: 'budi@example.com', password: '' });
+    expect(platformFake.lastAlert()).toMatchObject({
+      title: 'Alert',
+      message: 'Password tidak sesuai.',
+    });
+    platformFake.pressAlertButton();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('offers no fingerprint when the password was stored for another e-mail', async () => {
+    await storeSignIn('budi@example.com', 'kucing', 'ani@example.com');
     platformFake.set({ biometric: 'success' });
     render(<Verification />);
     await waitFor(() => expect(platformFake.storeVersionDepths).toEqual([2]));
@@ -86,6 +100,20 @@ describe('verification: store check and fingerprint', () => {
     expect(platformFake.fingerprintPrompts).toEqual([]);
     expect(platformFake.alerts).toEqual([]);
   });
+
+  it.each(['fail', 'cancel'] as const)(
+    'a fingerprint answer "%s" sends nothing and shows nothing',
+    async (answer) => {
+      await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
+      platformFake.set({ biometric: answer });
+      render(<Verification />);
+      await waitFor(() => expect(platformFake.fingerprintPrompts).toHaveLength(1));
+      await flush();
+      expect(api.sent('login')).toEqual([]);
+      expect(platformFake.alerts).toEqual([]);
+      expect(screen.getByRole('button', { name: 'MASUK' })).toBeTruthy();
+    },
+  );
 
   it('shows the update alert for 1.10.0 against 1.9.12 and no fingerprint prompt', async () => {
     await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
