@@ -39,6 +39,8 @@ export function showAlert(
   buttons?: AlertButton[],
   options?: AlertOptions,
 ): void {
+  // A preview that has left the app shows nothing more, as a closed app would.
+  if (typeof window !== 'undefined' && window.kaveloPreview?.exited) return;
   const given = buttons && buttons.length > 0 ? buttons : [{}];
   queue = [
     ...queue,
