@@ -4,4 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${WEB_OUT:-dist/web}"
+# Metro keeps its cache in the temp folder: builds side by side (one per stand-in port) each get
+# their own, or one build clears the other's cache and inlines the other's build settings.
+export TMPDIR="${TMPDIR:-/tmp}/kavelo-web-build-$(printf '%s' "$OUT" | tr -c 'A-Za-z0-9' '_')"
+mkdir -p "$TMPDIR"
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$OUT"
