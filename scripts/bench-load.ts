@@ -87,9 +87,10 @@ async function main() {
     ],
   ];
   const width = Math.max(...rows.map(([k]) => k.length));
-  console.log(`\n| ${'measure'.padEnd(width)} | value |`);
-  console.log(`|${'-'.repeat(width + 2)}|-------|`);
-  for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v} |`);
+  const valueWidth = Math.max(5, ...rows.map(([, v]) => v.length));
+  console.log(`\n| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} |`);
+  console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|`);
+  for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(valueWidth)} |`);
   console.log(`\nruns (ms): ${times.map((t) => Math.round(t)).join(', ')}`);
 }
 

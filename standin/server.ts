@@ -1,11 +1,12 @@
 // The stand-in's HTTP server: one port, told apart by the Host header.
-//   api.localhost:PORT/v1/...   the REST API (also /v1/... on any host, for node clients)
+//   api.localhost:PORT/v1/...   the REST API (also /v1/... on 127.0.0.1 or [::1], for node clients,
+//                               which cannot resolve api.localhost; never on the pages' host)
 //   localhost:PORT/...          the web pages, the signing pages and the photos
 //   localhost:PORT/__standin/   the control API of the tests (never called by the app)
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { ApiReply, FormPart, dispatch, errorReply, matchRoute } from './api';
+import { ApiReply, FormPart, ROUTES, dispatch, errorReply, matchRoute } from './api';
 import { page } from './pages';
 import { SEED_USERS } from './seed';
 import { Script, StandinConfig, StandinState, createState, expireAccessTokens } from './state';
@@ -13,7 +14,8 @@ import { Script, StandinConfig, StandinState, createState, expireAccessTokens } 
 export interface RecordedRequest {
   seq: number;
   time: string;
-  kind: 'api' | 'page';
+  /** 'preflight': a browser's CORS OPTIONS request, recorded with its whole path. */
+  kind: 'api' | 'page' | 'preflight';
   method: string;
   host: string;
   /** For the API the path after "/v1/"; for pages the whole path. */
@@ -295,6 +297,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (!script.reply || !(script.operation || script.path || script.method)) {
         return sendJson(res, 400, { error: 'script needs reply and operation, method or path' });
       }
+      // A misspelt operation would never match and the test would pass on the normal reply.
+      if (script.operation && !ROUTES.some((r) => r.operation === script.operation)) {
+        return sendJson(res, 400, { error: `unknown operation ${script.operation}` });
+      }
       state.scripts.push(script);
       return sendJson(res, 200, { ok: true });
     }
@@ -312,12 +318,27 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
+      requests.push({
+        seq: ++seq,
+        time: new Date().toISOString(),
+        kind: 'preflight',
+        method: 'OPTIONS',
+        host,
+        path: url.pathname,
+        operation: null,
+        query: Object.fromEntries(url.searchParams.entries()),
+        headers: flatHeaders(req),
+        body: null,
+        parts: null,
+      });
       res.writeHead(204, cors);
       res.end();
       return;
     }
     const body = await readBody(req);
-    if (host.startsWith('api.') || url.pathname.startsWith('/v1/')) {
+    // The platform serves its API on the api. host only: a build that calls DOMAIN/v1/ must fail.
+    const ipLiteral = host === '127.0.0.1' || host === '[::1]';
+    if (host.startsWith('api.') || (ipLiteral && url.pathname.startsWith('/v1/'))) {
       if (!url.pathname.startsWith('/v1/')) {
         return sendJson(res, 404, errorReply(404, 'Alamat tidak ditemukan.').body, cors);
       }
@@ -358,7 +379,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   for (const [index, address] of hosts.entries()) {
     const server = http.createServer((req, res) => {
       handle(req, res).catch(() => {
-        if (!res.headersSent) sendJson(res, 500, errorReply(500, 'Kesalahan server.').body);
+        if (!res.headersSent)
+          sendJson(res, 500, errorReply(500, 'Kesalahan server.').body, corsHeaders(req));
         else res.end();
       });
     });

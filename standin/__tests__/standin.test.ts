@@ -1,5 +1,6 @@
 // The stand-in's own checks, over real HTTP on loopback.
 import assert from 'node:assert/strict';
+import http from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { seedUser } from '../seed';
@@ -124,6 +125,33 @@ describe('platform checks', () => {
   });
 });
 
+/** A GET with the given Host header (node's fetch cannot resolve api.localhost). */
+function getWithHost(host: string, path: string): Promise<{ status: number; body: string }> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(
+      { host: '127.0.0.1', port: standin.port, path, headers: { Host: `${host}:${standin.port}` } },
+      (res) => {
+        let body = '';
+        res.on('data', (c: Buffer) => (body += c.toString()));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      },
+    );
+    req.on('error', reject);
+  });
+}
+
+describe('hosts', () => {
+  test('the API answers on the api. host only, never under the pages of the domain', async () => {
+    const onApi = await getWithHost('api.localhost', '/v1/loan_summary');
+    assert.equal(JSON.parse(onApi.body).data.attributes.tkb90, '98.75');
+    const onPages = await getWithHost('localhost', '/v1/loan_summary');
+    assert.equal(onPages.status, 404);
+    assert.ok(!onPages.body.includes('tkb90'));
+    assert.equal((await getWithHost('localhost', '/terms')).status, 200);
+    assert.equal((await getWithHost('api.localhost', '/terms')).status, 404);
+  });
+});
+
 describe('loans', () => {
   test('resubmission approve changes the state once; a second approve is refused', async () => {
     const { id, access_token } = await login('borrower');
@@ -208,6 +236,9 @@ describe('control API', () => {
       (await api('GET', `borrower/${id}/loans`, { token: access_token })).body,
       undefined,
     );
+
+    // A misspelt operation is refused rather than never matching.
+    assert.equal((await script({ operation: 'getTKB', reply: { empty: true } })).status, 400);
 
     await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
     assert.deepEqual(await (await fetch(`${standin.url}/__standin/requests`)).json(), []);
