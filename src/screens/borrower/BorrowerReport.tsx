@@ -18,8 +18,7 @@ const text = (value: unknown): string =>
 
 /** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
 export default function BorrowerReport() {
-  // Loading from the first frame: the mount load starts at once, so no "no data" flashes first.
-  const { loading, isFetching, setFetching, run } = useServerCall(true);
+  const { loading, isFetching, setFetching, run } = useServerCall();
   const [rows, setRows] = useState<TransactionItem[] | null>(null);
 
   const getData = useCallback(async () => {

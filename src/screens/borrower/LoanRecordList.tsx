@@ -71,8 +71,7 @@ export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
 
 /** One list screen of loan records; its members differ in title, operation and row. */
 export function LoanRecordList({ title, operation, row, onChoose }: Props) {
-  // Loading from the first frame: the mount load starts at once, so no "no data" flashes first.
-  const { loading, isFetching, setFetching, run } = useServerCall(true);
+  const { loading, isFetching, setFetching, run } = useServerCall();
   const [rows, setRows] = useState<LoanItem[] | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const [detail, setDetail] = useState<Detail>(EMPTY_DETAIL);
