@@ -365,7 +365,9 @@ export class Helpers {
 
   /**
    * `path` is a fixed list name and `query` a fixed query text from the app's code, sent as given
-   * (an empty query still sends the "?"). Resolves with the reply's `data` list alone, or nothing.
+   * (an empty query still sends the "?"); a caller that puts a value into the query (the id of a
+   * province, a city, a district) encodes it with encodeURIComponent. Resolves with the reply's
+   * `data` list alone, or nothing.
    */
   static async getDataMaster(path: string, query: string): Promise<MasterDataItem[] | undefined> {
     const reply = await request<EnvelopeList<MasterDataRecord>>({
