@@ -166,6 +166,17 @@ describe('e-mail step', () => {
     expect(platformFake.storeVersionDepths).toEqual([]);
   });
 
+  it('on iOS with the tracking permission granted sends the e-mail step', async () => {
+    platformFake.set({ platformName: 'ios', tracking: 'granted' });
+    api.reply('security_text', { data: { id: 3, attributes: { security_text: 'kucing' } } });
+    render(<LoginEmail />);
+    await waitFor(() => expect(platformFake.trackingRequests).toBe(1));
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 1 }));
+    expect(platformFake.alerts).toEqual([]);
+  });
+
   it('sends and stores the e-mail with its blanks, then opens the password step', async () => {
     api.reply('security_text', { data: { id: 3, attributes: { security_text: 'kucing' } } });
     render(<LoginEmail />);
