@@ -14,7 +14,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   android: { package: 'id.kavelovevozav.app' },
-  ios: { bundleIdentifier: 'id.kavelovevozav.app', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'id.kavelovevozav.app',
+    supportsTablet: false,
+    // Push messages that arrive in the background wake the app's background task.
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
+  },
   web: { bundler: 'metro', output: 'single', name: AppInfo.displayName },
   plugins: [
     'expo-secure-store',

@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
 
 import { reportFailure } from './report';
 import type { PushMessage } from './types';
@@ -41,17 +42,30 @@ export function onForegroundMessage(callback: (message: PushMessage) => void): (
   return () => subscription.remove();
 }
 
+const BACKGROUND_TASK = 'kavelo-background-push';
+
 let backgroundHandler: ((message: PushMessage) => void) | null = null;
 
-/**
- * Messages that arrive in the background are shown by the system itself; the handler is kept for
- * the messages the library hands to the app while it is not in front (none without a task).
- */
+// A message that arrives while the app is in the background reaches this task; it is defined at
+// load time, as the task manager requires, and hands the message to the app's handler.
+const asText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+  BACKGROUND_TASK,
+  async ({ data, error }) => {
+    // A tapped notification arrives here too; only incoming messages go to the handler.
+    if (error || !data || 'actionIdentifier' in data) return;
+    const raw = data.notification ?? {};
+    backgroundHandler?.({
+      notification: { title: asText(raw.title), body: asText(raw.body) },
+      data: data.data,
+    });
+  },
+);
+
 export function setBackgroundMessageHandler(callback: (message: PushMessage) => void): void {
   backgroundHandler = callback;
-}
-
-/** For a background task, should one be registered later. */
-export function deliverBackgroundMessage(notification: Notifications.Notification): void {
-  backgroundHandler?.(toMessage(notification));
+  Notifications.registerTaskAsync(BACKGROUND_TASK).catch((error: unknown) =>
+    reportFailure('setBackgroundMessageHandler', error),
+  );
 }
