@@ -2,18 +2,21 @@ import React, { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backHandler';
+import { useSceneOnTop } from './PanelModal';
 
 type Props = { loading: boolean };
 
 /** A spinner over the whole screen while a server call runs; the back button does not close it. */
 export function LoadingOverlay({ loading }: Props) {
+  // A screen still loading under a pushed scene (the inbox opened at once) must not cover it.
+  const shown = useSceneOnTop() && loading;
   useEffect(() => {
-    if (!loading) return undefined;
+    if (!shown) return undefined;
     // Registered last, so it answers first: the press is swallowed while the overlay shows.
     return addBackHandler(() => true);
-  }, [loading]);
+  }, [shown]);
 
-  if (!loading) return null;
+  if (!shown) return null;
   return (
     <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
       <View style={styles.backdrop}>

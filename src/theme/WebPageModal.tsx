@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { PlatformWebView } from '../platform/WebView';
 import { AppButton } from './AppButton';
+import { PanelModal } from './PanelModal';
 import { ThemeStyles } from './ThemeStyles';
 
 type Props = {
@@ -15,12 +16,7 @@ type Props = {
 /** One of the platform's web pages in a panel; only "TUTUP" closes it. */
 export function WebPageModal({ title, url, visible, onClose }: Props) {
   return (
-    <Modal
-      visible={visible}
-      transparent={false}
-      animationType="none"
-      onRequestClose={() => undefined}
-    >
+    <PanelModal visible={visible}>
       <View style={ThemeStyles.modalFrame}>
         <View style={[ThemeStyles.panel, { borderRadius: 0 }]}>
           <View style={ThemeStyles.panelTitle}>
@@ -37,6 +33,6 @@ export function WebPageModal({ title, url, visible, onClose }: Props) {
           </View>
         </View>
       </View>
-    </Modal>
+    </PanelModal>
   );
 }

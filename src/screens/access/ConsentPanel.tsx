@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, Theme, ThemeStyles } from '../../theme';
+import { AppButton, PanelModal, Theme, ThemeStyles } from '../../theme';
 
 type Props = {
   visible: boolean;
@@ -16,7 +16,7 @@ type Props = {
 /** The consent sheet of the registrations; only "Tutup" closes it. */
 export function ConsentPanel({ visible, onAgree, onClose, goTerms, goPolicy, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
+    <PanelModal visible={visible} transparent>
       <View style={styles.backdrop}>
         <View style={ThemeStyles.containerBackgroundModal}>
           <Text accessibilityRole="header" style={[ThemeStyles.fontRegularSemi, styles.title]}>
@@ -53,7 +53,7 @@ export function ConsentPanel({ visible, onAgree, onClose, goTerms, goPolicy, chi
         </View>
       </View>
       {visible ? children : null}
-    </Modal>
+    </PanelModal>
   );
 }
 

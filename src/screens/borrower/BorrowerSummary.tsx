@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
-  Modal,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -31,9 +30,9 @@ import {
   showNothingAlert,
   Theme,
   ThemeStyles,
+  PanelModal,
   WebPageModal,
 } from '../../theme';
-import { useModalSwallowsBack, useSceneOnTop } from './modalGuards';
 
 const pictures = {
   pop: require('../../assets/images/promo/pop.png'),
@@ -85,8 +84,6 @@ export default function BorrowerSummary() {
   const [disbursedTotal, setDisbursedTotal] = useState<string | number>('0');
   const [isModalPromo, setModalPromo] = useState(true);
   const [isModalTKB90Visible, setModalTKB90Visible] = useState(false);
-  const onTop = useSceneOnTop();
-  useModalSwallowsBack((isModalPromo || isModalTKB90Visible) && onTop);
   const mounted = useRef(true);
   const inboxChecked = useRef(false);
 
@@ -279,19 +276,14 @@ export default function BorrowerSummary() {
 
   return (
     <BackgroundWhite>
-      <LoadingOverlay loading={loading && onTop} />
+      <LoadingOverlay loading={loading} />
       <WebPageModal
         title="TKB90"
         url={Connection.URL_TKB90}
         visible={isModalTKB90Visible}
         onClose={toggleModalTKB90}
       />
-      <Modal
-        visible={isModalPromo && onTop}
-        transparent
-        animationType="none"
-        onRequestClose={() => undefined}
-      >
+      <PanelModal visible={isModalPromo} transparent>
         <View
           style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}
         >
@@ -311,7 +303,7 @@ export default function BorrowerSummary() {
             style={{ marginTop: 10 }}
           />
         </View>
-      </Modal>
+      </PanelModal>
       <ActionBar
         transparent
         actions={

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { openScene, popScene } from '../../app/navigation';
 import { takePhoto } from '../../platform/camera';
@@ -17,6 +17,7 @@ import {
   AppButton,
   BackgroundWhite,
   LoadingOverlay,
+  PanelModal,
   Theme,
   ThemeStyles,
 } from '../../theme';
@@ -278,7 +279,7 @@ export function LoanApplication() {
 
       <LoadingOverlay loading={loading} />
 
-      <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
+      <PanelModal visible={modalVisible}>
         <View style={ThemeStyles.modalFrame}>
           <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
             <View style={ThemeStyles.panel}>
@@ -315,7 +316,7 @@ export function LoanApplication() {
             </View>
           </ScrollView>
         </View>
-      </Modal>
+      </PanelModal>
     </View>
   );
 }

@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { popScene } from '../../app/navigation';
 import { getDeviceFacts } from '../../platform/device';
@@ -22,12 +13,12 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
+  PanelModal,
   Theme,
   ThemeStyles,
 } from '../../theme';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
-import { useModalSwallowsBack, useSceneOnTop } from './modalGuards';
 
 export type LoanItem = ResourceItem<LoanRecord>;
 
@@ -75,10 +66,6 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
   const [rows, setRows] = useState<LoanItem[] | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const [detail, setDetail] = useState<Detail>(EMPTY_DETAIL);
-  // The detail sheet stays under a scene pushed over the list (the inbox from a push message).
-  const onTop = useSceneOnTop();
-  const detailShown = isModalVisible && onTop;
-  useModalSwallowsBack(detailShown);
 
   const getData = useCallback(async () => {
     const reply = await run(({ token, userId }) => operation(token, userId));
@@ -130,7 +117,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
       </BackgroundWhite>
       {row === 'short' ? (
         <LoanDetailModal
-          visible={detailShown}
+          visible={isModalVisible}
           detail={detail}
           onClose={() => setModalVisible(false)}
         />
@@ -219,7 +206,7 @@ function LoanDetailModal({
 }) {
   const top = getDeviceFacts().platformName === 'ios' ? 20 : 0;
   return (
-    <Modal visible={visible} animationType="none" transparent onRequestClose={() => undefined}>
+    <PanelModal visible={visible} transparent>
       <View
         style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}
       >
@@ -246,7 +233,7 @@ function LoanDetailModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </PanelModal>
   );
 }
 

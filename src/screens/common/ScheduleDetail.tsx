@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { PaymentScheduleRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { AppButton, Icon, ThemeStyles } from '../../theme';
+import { AppButton, Icon, PanelModal, ThemeStyles } from '../../theme';
 
 type ScheduleItem = ResourceItem<PaymentScheduleRecord>;
 
@@ -123,7 +123,7 @@ export function ScheduleDetail({ title, list }: Props) {
           })
         : null}
 
-      <Modal visible={modalVisible} animationType="slide" onRequestClose={() => undefined}>
+      <PanelModal visible={modalVisible}>
         <View style={ThemeStyles.modalFrame}>
           <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
             <View style={ThemeStyles.panel}>
@@ -148,7 +148,7 @@ export function ScheduleDetail({ title, list }: Props) {
             </View>
           </ScrollView>
         </View>
-      </Modal>
+      </PanelModal>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -66,15 +66,24 @@ describe('WebPageModal', () => {
   }
 
   it('loads the page anew on every opening and closes only with TUTUP', async () => {
+    const screenBack = jest.fn(() => true);
+    const remove = addBackHandler(screenBack);
     render(<Host />);
     await userEvent.press(screen.getByText('buka'));
     expect(screen.getByText('TKB90')).toBeTruthy();
-    expect(platformFake.pressBack()).toBe(false);
+    // The back press goes nowhere while the panel shows: not to the screen below, and it stays.
+    await act(async () => {});
+    expect(platformFake.pressBack()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(screen.getByText('TKB90')).toBeTruthy();
     await userEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
+    expect(platformFake.pressBack()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
     await userEvent.press(screen.getByText('buka'));
     expect(platformFake.webViewAddresses).toEqual([
       'https://kavelo.test/tkb90',
       'https://kavelo.test/tkb90',
     ]);
+    remove();
   });
 });
