@@ -65,4 +65,6 @@ configure({ asyncUtilTimeout: 10000 });
 beforeEach(async () => {
   platformFake.reset();
   await AsyncStorage.clear();
+  // The session's in-memory hand-over records go too, so no test sees another's.
+  await require('./src/services/session').session.clear();
 });

@@ -1,5 +1,5 @@
 import { showErrorAlert, showNothingAlert } from '../theme/ErrorAlert';
-import { TRANSPORT_FAILURE, isErrorReply, type ErrorReply } from './replies';
+import { TRANSPORT_FAILURE, isErrorReply, type DeleteOutcome, type ErrorReply } from './replies';
 
 // One rule for every screen: an error reply is shown with ErrorAlert, nothing (a failed transport
 // or an unreadable reply) is never a success and gets "Terjadi Kesalahan", anything else is the
@@ -20,4 +20,14 @@ export function readReply<T>(reply: T | ErrorReply | undefined): ReadReply<T> {
 export function showReplyProblem(reply: ErrorReply | undefined, onClose?: () => void): void {
   if (reply === undefined) showNothingAlert(onClose);
   else showErrorAlert(reply, onClose);
+}
+
+/**
+ * The two cart deletes answer a success with an empty body: there `undefined` is the success,
+ * an error reply the refusal, and TRANSPORT_FAILURE the nothing that is never a success.
+ */
+export function readDeleteOutcome(outcome: DeleteOutcome): ReadReply<undefined> {
+  if (outcome === undefined) return { ok: true, reply: undefined };
+  if (isErrorReply(outcome)) return { ok: false, reply: outcome };
+  return { ok: false, reply: undefined };
 }
