@@ -7,18 +7,20 @@ import { getDeviceFacts } from '../../platform/device';
 import { leaveApp } from '../../platform/exitApp';
 import { requestTrackingPermission } from '../../platform/tracking';
 import type { TrackingStatus } from '../../platform/types';
-import { customError } from '../../services/customError';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
 import { isErrorReply } from '../../services/replies';
 import { session } from '../../services/session';
+import { MSG_TRACKING_TRANSPARENCY, TITLE_ERROR } from '../../services/texts';
+import { useServerCall } from '../../services/useServerCall';
 import {
-  MSG_GENERIC_ERROR,
-  MSG_TRACKING_TRANSPARENCY,
-  OBJ_ERROR,
-  TITLE_ERROR,
-} from '../../services/texts';
-import { AppButton, images, LoadingOverlay, ThemeStyles } from '../../theme';
+  AppButton,
+  images,
+  LoadingOverlay,
+  showErrorAlert,
+  showNothingAlert,
+  ThemeStyles,
+} from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { InputField } from './Fields';
 import { runStoreVersionCheck } from './storeVersionCheck';
@@ -39,7 +41,7 @@ export default function LoginEmail() {
   const [trackingStatus, setTrackingStatus] = useState<TrackingStatus>(() =>
     getDeviceFacts().platformName === 'android' ? 'granted' : '',
   );
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, end: endLoading } = useServerCall();
   const mounted = useRef(true);
 
   useLeaveAppOnBack();
@@ -60,10 +62,6 @@ export default function LoginEmail() {
     };
   }, []);
 
-  const endLoading = () => {
-    if (mounted.current) setLoading(false);
-  };
-
   const onSubmit = async () => {
     if (trackingStatus !== 'granted') {
       showAlert(
@@ -82,25 +80,23 @@ export default function LoginEmail() {
     const reply = await Helpers.securityText(typed);
     if (reply === undefined || reply === null) {
       endLoading();
-      showAlert(TITLE_ERROR, MSG_GENERIC_ERROR, [{}], { cancelable: false });
+      showNothingAlert();
       return;
     }
+    // A reply without data is answered the same way, also when it is an error reply.
     const data = (reply as { data?: unknown }).data;
     if (data === undefined || data === null) {
-      showAlert(TITLE_ERROR, MSG_GENERIC_ERROR, [{ onPress: endLoading }], { cancelable: false });
+      showNothingAlert(endLoading);
       return;
     }
     if (isErrorReply(reply)) {
-      const text = Object.prototype.hasOwnProperty.call(reply, OBJ_ERROR)
-        ? customError(reply.errors)
-        : (reply.message ?? '');
-      showAlert(TITLE_ERROR, text, [{ onPress: endLoading }], { cancelable: false });
+      showErrorAlert(reply, endLoading);
       return;
     }
     const word = securityWordOf(data);
     // A record without its word would store an empty security word: treat it as no record.
     if (word === null) {
-      showAlert(TITLE_ERROR, MSG_GENERIC_ERROR, [{ onPress: endLoading }], { cancelable: false });
+      showNothingAlert(endLoading);
       return;
     }
     const failed = (error: unknown) => logger.failure('storeSecurityText', error);

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../app/navigation';
@@ -6,9 +6,8 @@ import { showAlert } from '../../platform/alerts';
 import { getDeviceFacts } from '../../platform/device';
 import { Connection } from '../../services/Connection';
 import { Helpers } from '../../services/Helpers';
-import { showReplyProblem } from '../../services/reply';
-import { isErrorReply } from '../../services/replies';
 import { MSG_REGISTER_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
+import { useServerCall } from '../../services/useServerCall';
 import { AppButton, LoadingOverlay, ThemeStyles, WebPageModal } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { ConsentPanel } from './ConsentPanel';
@@ -31,18 +30,7 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
   const [isModal, setIsModal] = useState(false);
   const [isModalTNCVisible, setIsModalTNCVisible] = useState(false);
   const [isModalPolicyVisible, setIsModalPolicyVisible] = useState(false);
-  const [loading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  React.useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const endLoading = () => {
-    if (mounted.current) setLoading(false);
-  };
+  const { loading, end: endLoading, run } = useServerCall();
 
   const goBack = () => {
     endLoading();
@@ -53,21 +41,16 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
   const goPolicy = () => setIsModalPolicyVisible((v) => !v);
 
   const sendRegister = async () => {
-    setLoading(true);
-    const reply =
-      kind === 'borrower'
-        ? await Helpers.registerBorrower(email, password, passwordConfirm)
-        : await Helpers.registerLender(email, password, passwordConfirm, referral);
-    if (reply === undefined || reply === null) {
-      endLoading();
-      showReplyProblem(undefined);
-      return;
-    }
-    // The consent panel stays open behind the alert, so "Saya Setuju" can be pressed again.
-    if (isErrorReply(reply)) {
-      showReplyProblem(reply, endLoading);
-      return;
-    }
+    // A refusal leaves the consent panel open behind its alert, so "Saya Setuju" can be pressed
+    // again; a success keeps loading until the alert's button leads back to the e-mail step.
+    const reply = await run(
+      () =>
+        kind === 'borrower'
+          ? Helpers.registerBorrower(email, password, passwordConfirm)
+          : Helpers.registerLender(email, password, passwordConfirm, referral),
+      { keepLoading: true },
+    );
+    if (reply === null) return;
     showAlert(TITLE_SUCCESS, MSG_REGISTER_SUCCESS, [{ onPress: goBack }], { cancelable: false });
   };
 

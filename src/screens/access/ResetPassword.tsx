@@ -1,10 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openScene } from '../../app/navigation';
 import { Helpers } from '../../services/Helpers';
-import { showReplyProblem } from '../../services/reply';
-import { isErrorReply } from '../../services/replies';
+import { useServerCall } from '../../services/useServerCall';
 import { AppButton, ThemeStyles } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { InputField } from './Fields';
@@ -12,18 +11,7 @@ import { InputField } from './Fields';
 // No loading overlay here: the form stays usable while the request runs.
 export default function ResetPassword() {
   const [email, setEmail] = useState('');
-  const [, setLoading] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const endLoading = () => {
-    if (mounted.current) setLoading(false);
-  };
+  const { end: endLoading, run } = useServerCall();
 
   const goBack = () => {
     endLoading();
@@ -31,18 +19,8 @@ export default function ResetPassword() {
   };
 
   const requestReset = async () => {
-    setLoading(true);
-    const reply = await Helpers.forgotPassword(email);
-    if (reply === undefined || reply === null) {
-      endLoading();
-      showReplyProblem(undefined);
-      return;
-    }
-    if (isErrorReply(reply)) {
-      showReplyProblem(reply, endLoading);
-      return;
-    }
-    goBack();
+    const reply = await run(() => Helpers.forgotPassword(email));
+    if (reply !== null) goBack();
   };
 
   return (

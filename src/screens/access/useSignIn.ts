@@ -7,6 +7,7 @@ import { logger } from '../../services/logger';
 import { isErrorReply, type LoginReply } from '../../services/replies';
 import { session, type SessionKey } from '../../services/session';
 import { Helpers } from '../../services/Helpers';
+import { useServerCall } from '../../services/useServerCall';
 import {
   MSG_LOGIN_ERROR,
   MSG_VALIDATION_ERROR,
@@ -50,17 +51,13 @@ export function writeLoginSession(reply: LoginReply, email: string, password: st
  * and the login itself.
  */
 export function useSignIn() {
-  const [loading, setLoadingState] = useState(false);
+  const { loading, setLoading } = useServerCall();
   const [email, setEmail] = useState('');
   const [securityWord, setSecurityWord] = useState('');
   const [pushToken, setPushToken] = useState('');
   const pushTokenRef = useRef('');
   const mounted = useRef(true);
   const storedRead = useRef<Promise<StoredSignIn> | null>(null);
-
-  const setLoading = useCallback((value: boolean) => {
-    if (mounted.current) setLoadingState(value);
-  }, []);
 
   useEffect(() => {
     mounted.current = true;
