@@ -1,8 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { ReactNode, useContext, useEffect, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, ScrollView, Text, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backHandler';
+import { ThemeStyles } from './ThemeStyles';
 
 /**
  * Whether the scene holding this screen is on top. A screen's own modals must not cover a scene
@@ -70,5 +71,33 @@ export function PanelModal({ visible, transparent, children }: Props) {
     >
       {children}
     </Modal>
+  );
+}
+
+/** A full-screen panel: the title strip over a scrolling body (simulation, schedule detail). */
+export function TitledPanelModal({
+  title,
+  visible,
+  children,
+}: {
+  title: string;
+  visible: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <PanelModal visible={visible}>
+      <View style={ThemeStyles.modalFrame}>
+        <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+          <View style={ThemeStyles.panel}>
+            <View style={ThemeStyles.panelTitle}>
+              <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
+                {title}
+              </Text>
+            </View>
+            <View style={ThemeStyles.panelBody}>{children}</View>
+          </View>
+        </ScrollView>
+      </View>
+    </PanelModal>
   );
 }

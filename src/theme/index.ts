@@ -6,7 +6,7 @@ export { exitApp } from './ExitDialog';
 export { Icon } from './Icon';
 export { images } from './images';
 export { LoadingOverlay } from './LoadingOverlay';
-export { PanelModal, useSceneOnTop } from './PanelModal';
+export { PanelModal, TitledPanelModal, useSceneOnTop } from './PanelModal';
 export { Theme } from './Theme';
 export { ThemeStyles } from './ThemeStyles';
 export { WebPageModal } from './WebPageModal';

@@ -17,7 +17,7 @@ import {
   AppButton,
   BackgroundWhite,
   LoadingOverlay,
-  PanelModal,
+  TitledPanelModal,
   Theme,
   ThemeStyles,
 } from '../../theme';
@@ -279,44 +279,33 @@ export function LoanApplication() {
 
       <LoadingOverlay loading={loading} />
 
-      <PanelModal visible={modalVisible}>
-        <View style={ThemeStyles.modalFrame}>
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-            <View style={ThemeStyles.panel}>
-              <View style={ThemeStyles.panelTitle}>
-                <Text style={ThemeStyles.panelTitleText}>Simulasi</Text>
-              </View>
-              <View style={ThemeStyles.panelBody}>
-                <View style={boxStyle}>
-                  <Text style={ThemeStyles.textSmall}>Rencana Pengajuan Pinjaman</Text>
-                  <Text style={ThemeStyles.textBig}>
-                    {show(simulation.base_amount) + ' / ' + term + ' Bulan'}
-                  </Text>
-                </View>
-                <View style={boxStyle}>
-                  <Row label="Pokok" value={show(simulation.base_amount)} />
-                  <Row label="Total Biaya" value={show(simulation.total_fee)} />
-                  <Row label="Biaya Admin" value={show(simulation.admin_fee)} indent />
-                  <Row label="Biaya Provisi" value={show(simulation.provision_fee)} indent />
-                  <Row label="Biaya Layanan" value={show(simulation.insurance_fee)} indent />
-                  <View style={ThemeStyles.dividerHorizontal} />
-                  <Row label="Jumlah Diterima" value={show(simulation.received_amount)} />
-                </View>
-                <View style={boxStyle}>
-                  <Row label="Cicilan Pokok" value={show(simulation.base_installment)} />
-                  <Row
-                    label={'Bunga ' + show(simulation.interest) + '% Per Bulan'}
-                    value={show(simulation.interest_per_month)}
-                  />
-                  <View style={ThemeStyles.dividerHorizontal} />
-                  <Row label="Total Cicilan Per Bulan" value={show(simulation.installment)} />
-                </View>
-                <AppButton title="TUTUP" variant="negatif" onPress={closeSimulation} />
-              </View>
-            </View>
-          </ScrollView>
+      <TitledPanelModal title="Simulasi" visible={modalVisible}>
+        <View style={boxStyle}>
+          <Text style={ThemeStyles.textSmall}>Rencana Pengajuan Pinjaman</Text>
+          <Text style={ThemeStyles.textBig}>
+            {show(simulation.base_amount) + ' / ' + term + ' Bulan'}
+          </Text>
         </View>
-      </PanelModal>
+        <View style={boxStyle}>
+          <Row label="Pokok" value={show(simulation.base_amount)} />
+          <Row label="Total Biaya" value={show(simulation.total_fee)} />
+          <Row label="Biaya Admin" value={show(simulation.admin_fee)} indent />
+          <Row label="Biaya Provisi" value={show(simulation.provision_fee)} indent />
+          <Row label="Biaya Layanan" value={show(simulation.insurance_fee)} indent />
+          <View style={ThemeStyles.dividerHorizontal} />
+          <Row label="Jumlah Diterima" value={show(simulation.received_amount)} />
+        </View>
+        <View style={boxStyle}>
+          <Row label="Cicilan Pokok" value={show(simulation.base_installment)} />
+          <Row
+            label={'Bunga ' + show(simulation.interest) + '% Per Bulan'}
+            value={show(simulation.interest_per_month)}
+          />
+          <View style={ThemeStyles.dividerHorizontal} />
+          <Row label="Total Cicilan Per Bulan" value={show(simulation.installment)} />
+        </View>
+        <AppButton title="TUTUP" variant="negatif" onPress={closeSimulation} />
+      </TitledPanelModal>
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import type { PaymentScheduleRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { AppButton, Icon, PanelModal, ThemeStyles } from '../../theme';
+import { AppButton, Icon, TitledPanelModal, ThemeStyles } from '../../theme';
 
 type ScheduleItem = ResourceItem<PaymentScheduleRecord>;
 
@@ -123,32 +123,21 @@ export function ScheduleDetail({ title, list }: Props) {
           })
         : null}
 
-      <PanelModal visible={modalVisible}>
-        <View style={ThemeStyles.modalFrame}>
-          <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-            <View style={ThemeStyles.panel}>
-              <View style={ThemeStyles.panelTitle}>
-                <Text style={ThemeStyles.panelTitleText}>Detail Transaksi</Text>
-              </View>
-              <View style={ThemeStyles.panelBody}>
-                {MODAL_ROWS.map(([label, key]) => (
-                  <View key={key} style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
-                    <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
-                      <Text style={ThemeStyles.textNormal}>{label}</Text>
-                    </View>
-                    <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
-                      <Text style={ThemeStyles.textSmall}>{values[key]}</Text>
-                    </View>
-                  </View>
-                ))}
-                <View style={{ marginTop: 30 }}>
-                  <AppButton title="TUTUP" variant="negatif" onPress={toggleModalDetailClose} />
-                </View>
-              </View>
+      <TitledPanelModal title="Detail Transaksi" visible={modalVisible}>
+        {MODAL_ROWS.map(([label, key]) => (
+          <View key={key} style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
+            <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+              <Text style={ThemeStyles.textNormal}>{label}</Text>
             </View>
-          </ScrollView>
+            <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
+              <Text style={ThemeStyles.textSmall}>{values[key]}</Text>
+            </View>
+          </View>
+        ))}
+        <View style={{ marginTop: 30 }}>
+          <AppButton title="TUTUP" variant="negatif" onPress={toggleModalDetailClose} />
         </View>
-      </PanelModal>
+      </TitledPanelModal>
     </View>
   );
 }
