@@ -133,6 +133,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let state = createState(config);
   const requests: RecordedRequest[] = [];
   let seq = 0;
+  /** Every request the stand-in receives goes into the log, in arrival order. */
+  const record = (entry: Omit<RecordedRequest, 'seq' | 'time'>) => {
+    requests.push({ seq: ++seq, time: new Date().toISOString(), ...entry });
+  };
 
   const instance: Standin = {
     port: 0,
@@ -199,9 +203,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
     }
     const operation = matchRoute(method, path)?.route.operation ?? null;
-    requests.push({
-      seq: ++seq,
-      time: new Date().toISOString(),
+    record({
       kind: 'api',
       method,
       host,
@@ -318,9 +320,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
-      requests.push({
-        seq: ++seq,
-        time: new Date().toISOString(),
+      record({
         kind: 'preflight',
         method: 'OPTIONS',
         host,
@@ -347,9 +347,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith('/__standin/')) return handleControl(req, res, url, body);
 
     const reply = page(state, url.pathname);
-    requests.push({
-      seq: ++seq,
-      time: new Date().toISOString(),
+    record({
       kind: 'page',
       method: (req.method ?? 'GET').toUpperCase(),
       host,

@@ -13,7 +13,7 @@ import { session } from '../services/session';
 import { TITLE_ERROR } from '../services/texts';
 import AppRouter from './AppRouter';
 
-export const MSG_ROOTED_DEVICE =
+const MSG_ROOTED_DEVICE =
   'Aplikasi tidak dapat digunakan pada perangkat yang telah di-root demi keamanan akun anda.';
 
 /**
@@ -32,7 +32,7 @@ function showRootedAlert(): void {
 }
 
 /** The three start-up steps; none waits for another. Returns the clean-up. */
-export function startUp(): () => void {
+function startUp(): () => void {
   // 1. Background messages are only noted; their content stays out of the log.
   setBackgroundMessageHandler(() => logger.debug('Message handled in the background!'));
 

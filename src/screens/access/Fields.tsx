@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { Icon, Theme, ThemeStyles } from '../../theme';
 import { authStyles } from './AuthFrame';
@@ -16,6 +16,21 @@ type FieldProps = {
   maxLength?: number;
 };
 
+/** What both fields share: the placeholder is the accessible name, and nothing is corrected. */
+function FieldInput({ placeholder, ...rest }: TextInputProps & { placeholder: string }) {
+  return (
+    <TextInput
+      style={authStyles.input}
+      placeholder={placeholder}
+      accessibilityLabel={placeholder}
+      placeholderTextColor={Theme.COLOR_GREY}
+      autoCapitalize="none"
+      autoCorrect={false}
+      {...rest}
+    />
+  );
+}
+
 /** A white input row; what is typed is kept exactly as typed. */
 export function InputField({
   placeholder,
@@ -26,16 +41,11 @@ export function InputField({
 }: FieldProps) {
   return (
     <View style={ThemeStyles.inputBox}>
-      <TextInput
-        style={authStyles.input}
+      <FieldInput
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={Theme.COLOR_GREY}
         value={value}
         onChangeText={onChangeText}
         keyboardType={keyboardType === 'email-address' ? EMAIL_KEYBOARD : keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
         maxLength={maxLength}
       />
     </View>
@@ -60,16 +70,11 @@ export function PasswordField({
   const [hidden, setHidden] = useState(true);
   return (
     <View style={ThemeStyles.inputBox}>
-      <TextInput
-        style={authStyles.input}
+      <FieldInput
         placeholder={placeholder}
-        accessibilityLabel={placeholder}
-        placeholderTextColor={Theme.COLOR_GREY}
         value={value}
         onChangeText={onChangeText}
         secureTextEntry={hidden}
-        autoCapitalize="none"
-        autoCorrect={false}
       />
       <Pressable
         accessibilityRole="button"
