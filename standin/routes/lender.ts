@@ -1,0 +1,21 @@
+// The lender's detail, dashboard figures, market, cart, portfolio and fund account.
+import { RouteDef, ok, one } from '../reply';
+
+export const LENDER_ROUTES: RouteDef[] = [
+  {
+    operation: 'getUserLender',
+    method: 'GET',
+    path: 'lender/{userId}/detail',
+    auth: 'bearer',
+    body: 'none',
+    handle: ({ user }) => (user.detail ? one(user.id, user.detail) : ok({})),
+  },
+  {
+    operation: 'summaryLender',
+    method: 'GET',
+    path: 'lender/{userId}/funding_summary',
+    auth: 'bearer',
+    body: 'none',
+    handle: ({ user }) => one(user.id, user.fundingSummary ?? {}),
+  },
+];
