@@ -5,7 +5,9 @@ import { ApiReply, ApiRequest, RouteDef, errorReply } from './reply';
 import { ACCESS_ROUTES } from './routes/access';
 import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
+import { FINANCE_ROUTES } from './routes/finance';
 import { LENDER_ROUTES } from './routes/lender';
+import { PORTFOLIO_ROUTES } from './routes/portfolio';
 import { PUBLIC_ROUTES } from './routes/public';
 
 export * from './reply';
@@ -16,6 +18,8 @@ export const ROUTES: RouteDef[] = [
   ...PUBLIC_ROUTES,
   ...BORROWER_ROUTES,
   ...LENDER_ROUTES,
+  ...PORTFOLIO_ROUTES,
+  ...FINANCE_ROUTES,
   ...ACCOUNT_ROUTES,
 ];
 

@@ -1,6 +1,7 @@
 // The platform's web pages: information pages, agreement signing pages and users' photos.
 import { deflateSync } from 'node:zlib';
 
+import { portfolioOf } from './seedPortfolio';
 import { StandinState } from './state';
 
 export interface PageReply {
@@ -197,9 +198,10 @@ function signingPage(state: StandinState, segments: string[]): PageReply {
     docNumber = loan.no_perjanjian_borrower;
     label = 'Pinjaman';
   } else if (role === 'lender' && (kind === 'funding' || kind === 'fundingrobo')) {
-    const rows = kind === 'funding' ? user.fundings : user.roboFundings;
-    const row = (rows ?? []).find((r) => String(r.id) === id);
-    if (!row || row.privy_doc_token !== token) return notFound();
+    const portfolio = portfolioOf(state, user.id);
+    const rows = kind === 'funding' ? portfolio.fundings : portfolio.robo;
+    const row = rows.find((r) => String(r.id) === id);
+    if (!row || !row.privy_doc_token || row.privy_doc_token !== token) return notFound();
     docNumber = row.no_perjanjian_lender;
     label = kind === 'funding' ? 'Pendanaan' : 'Pendanaan Robo';
   } else {

@@ -1,0 +1,701 @@
+// The lenders' portfolio and money: fundings in every state, robo fundings, automatic lendings with
+// the loans they funded, the fund account (RDL) with its bank data, and the transaction history.
+// Plain seed data, plus the per-run store the routes change (a new state after a reset starts from
+// the seed again).
+import type { SeedSchedule } from './seed';
+import type { StandinState } from './state';
+
+/** One funding of a lender: the list record, the detail figures and the repayment schedule. */
+export interface PortfolioFunding {
+  id: number;
+  /** The funding's own state: "in_process" (an allocation), "success", "failed". */
+  status: string;
+  /** The loan's state once funded: "disbursed", "finished", "default", or "" before. */
+  loan_status: string;
+  doc_number: string;
+  no_perjanjian_lender: string;
+  borrower_fullname: string;
+  product_category: string;
+  base_amount: string;
+  status_label: string;
+  id_status_label: number;
+  loan_status_label: string;
+  id_loan_status: number;
+  created_date: string;
+  nilai_penawaran_pinjaman: string;
+  privy_doc_token: string;
+  loan_term: number;
+  loan_installment: string;
+  loan_installment_base: string;
+  loan_installment_interest: string;
+  interest_lender_amount: string;
+  schedule: SeedSchedule[];
+  /** The automatic lending that made this funding, if one did. */
+  automaticLendingId?: number;
+}
+
+export interface RoboFunding {
+  id: number;
+  status: string;
+  label_status: string;
+  label_rollover_status: string;
+  no_perjanjian_lender: string;
+  term: number;
+  created_at: string;
+  amount: string;
+  privy_doc_token: string;
+  description: string;
+  interest_amount: string;
+  return_amount: string;
+  return_date: string;
+}
+
+export interface AutomaticLending {
+  id: number;
+  created_at: string;
+  close_date: string;
+  status: string;
+  label_status: string;
+  amount: string;
+  amount_remaining: string;
+  amount_used: string;
+  amount_used_percentage: number;
+  total_loan: number;
+  type: string;
+}
+
+export interface LenderTransaction {
+  transaction_number: string;
+  ref: string;
+  create_date: string;
+  notes: string;
+  debit: string;
+  credit: string;
+  status: string;
+}
+
+export interface FundAccount {
+  accountNumber: string;
+  customerName: string;
+  currency: string;
+  accountStatus: string;
+  beneficiaryAccountName: string;
+  beneficiaryBankName: string;
+  beneficiaryAccountNumber: string;
+}
+
+export interface LenderPortfolio {
+  fundings: PortfolioFunding[];
+  robo: RoboFunding[];
+  automatic: AutomaticLending[];
+  transactions: LenderTransaction[];
+  account: FundAccount;
+}
+
+/** The lenders' PIN (checkout and withdrawal), and the one-time password the withdrawal "e-mails". */
+export const LENDER_PIN = '123456';
+export const WITHDRAWAL_OTP = '246810';
+
+export const MSG_OTP_SENT =
+  'Kode OTP telah dikirim ke email anda. Silahkan masukkan kode OTP untuk melanjutkan penarikan dana.';
+
+// ---------------------------------------------------------------------------------------------
+// Builders
+
+const ALLOCATION_LABELS = [
+  'Menunggu Tanda Tangan',
+  'Menunggu Pendanaan Penuh',
+  'Pendanaan Terpenuhi',
+  'Sudah Ditandatangani',
+  'Dibatalkan',
+  'Menunggu Pencairan',
+];
+
+const LOAN_STATUS = {
+  '': { id: 1, label: 'Menunggu Pendanaan' },
+  disbursed: { id: 4, label: 'Pinjaman Aktif' },
+  finished: { id: 6, label: 'Lunas' },
+  default: { id: 5, label: 'Gagal Bayar' },
+} as const;
+
+function amount(text: string): number {
+  return Number(text.replace(/\./g, ''));
+}
+
+export function grouped(value: number): string {
+  return String(Math.round(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'];
+
+function scheduleOf(
+  firstMonth: number,
+  year: number,
+  term: number,
+  base: number,
+  interest: number,
+  paid: number,
+  lateFrom = Infinity,
+): SeedSchedule[] {
+  return Array.from({ length: term }, (_, index) => {
+    const month = (firstMonth - 1 + index) % 12;
+    const y = year + Math.floor((firstMonth - 1 + index) / 12);
+    const late = index >= lateFrom;
+    return {
+      month: index + 1,
+      installment_date: `10 ${MONTHS[month]} ${y}`,
+      base_installment: grouped(base),
+      interest: grouped(interest),
+      late_charge: late ? '25.000' : '0',
+      total_installment: grouped(base + interest + (late ? 25_000 : 0)),
+      status: index < paid ? 'Lunas' : late ? 'Terlambat' : 'Belum Dibayar',
+    };
+  });
+}
+
+type FundingInput = {
+  id: number;
+  status: 'in_process' | 'success' | 'failed';
+  loan_status?: 'disbursed' | 'finished' | 'default';
+  allocation?: number;
+  doc: string;
+  agreement: string;
+  token: string;
+  borrower: string;
+  product: string;
+  base: string;
+  funded: string;
+  term: number;
+  date: string;
+  paid?: number;
+  lateFrom?: number;
+  firstMonth?: number;
+  automaticLendingId?: number;
+};
+
+function funding(f: FundingInput): PortfolioFunding {
+  const loanStatus = f.loan_status ?? '';
+  const loan = LOAN_STATUS[loanStatus];
+  const funded = amount(f.funded);
+  // 1,5 % a month for the lender on the funded share.
+  const base = Math.round(funded / f.term);
+  const interest = Math.round(funded * 0.015);
+  const allocation = f.allocation ?? (f.status === 'in_process' ? 0 : 3);
+  return {
+    id: f.id,
+    status: f.status,
+    loan_status: loanStatus,
+    doc_number: f.doc,
+    no_perjanjian_lender: f.agreement,
+    borrower_fullname: f.borrower,
+    product_category: f.product,
+    base_amount: f.base,
+    status_label: ALLOCATION_LABELS[allocation] ?? 'Dalam Proses',
+    id_status_label: allocation,
+    loan_status_label: loan.label,
+    id_loan_status: loan.id,
+    created_date: f.date,
+    nilai_penawaran_pinjaman: f.funded,
+    privy_doc_token: f.token,
+    loan_term: f.term,
+    loan_installment: grouped(base + interest),
+    loan_installment_base: grouped(base),
+    loan_installment_interest: grouped(interest),
+    interest_lender_amount: grouped(interest * f.term),
+    schedule:
+      f.status === 'success'
+        ? scheduleOf(f.firstMonth ?? 7, 2025, f.term, base, interest, f.paid ?? 0, f.lateFrom)
+        : [],
+    automaticLendingId: f.automaticLendingId,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Seed
+
+const ROBO_LABELS: Record<string, string> = {
+  open: 'Menunggu Transfer Dana',
+  transferred: 'Dana Diterima',
+  failed: 'Transfer Gagal',
+  allocation: 'Proses Alokasi',
+  allocated: 'Teralokasi',
+  finished: 'Selesai',
+  cancel: 'Dibatalkan',
+};
+
+function robo(
+  id: number,
+  status: string,
+  agreement: string,
+  token: string,
+  amountText: string,
+  term: number,
+  createdAt: string,
+  rollover = true,
+): RoboFunding {
+  const principal = amount(amountText);
+  const rate = term >= 12 ? 0.1 : 0.09;
+  const interest = Math.round((principal * rate * term) / 12);
+  return {
+    id,
+    status,
+    label_status: ROBO_LABELS[status] ?? status,
+    label_rollover_status: rollover ? 'Roll Over Otomatis' : 'Tanpa Roll Over',
+    no_perjanjian_lender: agreement,
+    term,
+    created_at: createdAt,
+    amount: amountText,
+    privy_doc_token: token,
+    description: `Tetap ${Math.round(rate * 100)}% p.a.`,
+    interest_amount: grouped(interest),
+    return_amount: grouped(principal + interest),
+    return_date: term >= 12 ? '15 Jun 2026' : '15 Des 2025',
+  };
+}
+
+const LENDER = {
+  fundings: [
+    funding({
+      id: 7001,
+      status: 'in_process',
+      allocation: 0,
+      doc: 'KV-2025-0611',
+      agreement: '031/PKS-L/VI/2025',
+      token: 'f0e1d2c3b4a59687',
+      borrower: 'Budi Santoso',
+      product: 'Kavelo Cash',
+      base: '3.000.000',
+      funded: '1.000.000',
+      term: 3,
+      date: '14 Jun 2025',
+    }),
+    funding({
+      id: 7002,
+      status: 'in_process',
+      allocation: 1,
+      doc: 'KV-2025-0618',
+      agreement: '',
+      token: '',
+      borrower: 'Siti Rahmawati',
+      product: 'Kavelo Lapako',
+      base: '5.000.000',
+      funded: '2.000.000',
+      term: 6,
+      date: '18 Jun 2025',
+    }),
+    funding({
+      id: 7003,
+      status: 'in_process',
+      allocation: 3,
+      doc: 'KV-2025-0620',
+      agreement: '034/PKS-L/VI/2025',
+      token: '9c8b7a6f5e4d3c2b',
+      borrower: 'Andi Wijaya',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '2.000.000',
+      funded: '500.000',
+      term: 3,
+      date: '20 Jun 2025',
+    }),
+    funding({
+      id: 7004,
+      status: 'in_process',
+      allocation: 5,
+      doc: 'KV-2025-0622',
+      agreement: '035/PKS-L/VI/2025',
+      token: '1a2b3c4d5e6f7081',
+      borrower: 'Rahmat Hidayat',
+      product: 'Kavelo Cash',
+      base: '4.000.000',
+      funded: '1.500.000',
+      term: 6,
+      date: '22 Jun 2025',
+    }),
+    funding({
+      id: 7011,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-2025-0402',
+      agreement: '018/PKS-L/IV/2025',
+      token: '5d6e7f8091a2b3c4',
+      borrower: 'Yusuf Maulana',
+      product: 'Kavelo Cash',
+      base: '6.000.000',
+      funded: '3.000.000',
+      term: 6,
+      date: '02 Apr 2025',
+      firstMonth: 5,
+      paid: 2,
+    }),
+    funding({
+      id: 7012,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-2025-0415',
+      agreement: '021/PKS-L/IV/2025',
+      token: '6e7f8091a2b3c4d5',
+      borrower: 'Lina Kusuma',
+      product: 'Kavelo Lapako',
+      base: '3.000.000',
+      funded: '1.200.000',
+      term: 3,
+      date: '15 Apr 2025',
+      firstMonth: 5,
+      paid: 1,
+      lateFrom: 2,
+    }),
+    funding({
+      id: 7021,
+      status: 'success',
+      loan_status: 'finished',
+      doc: 'KV-2024-1105',
+      agreement: '088/PKS-L/XI/2024',
+      token: '7f8091a2b3c4d5e6',
+      borrower: 'Hadi Susanto',
+      product: 'Kavelo Cash',
+      base: '3.000.000',
+      funded: '1.500.000',
+      term: 3,
+      date: '05 Nov 2024',
+      firstMonth: 12,
+      paid: 3,
+    }),
+    funding({
+      id: 7022,
+      status: 'success',
+      loan_status: 'default',
+      doc: 'KV-2024-1212',
+      agreement: '097/PKS-L/XII/2024',
+      token: '8091a2b3c4d5e6f7',
+      borrower: 'Joko Purnomo',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '1.000.000',
+      funded: '600.000',
+      term: 3,
+      date: '12 Des 2024',
+      firstMonth: 1,
+      paid: 1,
+      lateFrom: 1,
+    }),
+  ],
+  robo: [
+    robo(8001, 'open', '009/PKS-R/VI/2025', 'a1b2c3d4e5f60718', '10.000.000', 6, '03 Jun 2025'),
+    robo(
+      8002,
+      'transferred',
+      '010/PKS-R/VI/2025',
+      'b2c3d4e5f6071829',
+      '5.000.000',
+      12,
+      '05 Jun 2025',
+    ),
+    robo(8003, 'failed', '', '', '2.500.000', 6, '08 Jun 2025', false),
+    robo(8004, 'allocation', '', '', '7.500.000', 6, '10 Jun 2025'),
+    robo(
+      8005,
+      'allocated',
+      '011/PKS-R/VI/2025',
+      'c3d4e5f60718293a',
+      '3.000.000',
+      12,
+      '11 Jun 2025',
+    ),
+    robo(
+      8006,
+      'finished',
+      '002/PKS-R/I/2025',
+      'd4e5f60718293a4b',
+      '4.000.000',
+      6,
+      '06 Jan 2025',
+      false,
+    ),
+    robo(8007, 'cancel', '', '', '1.000.000', 6, '20 Feb 2025', false),
+  ],
+  automatic: [],
+  transactions: [
+    {
+      transaction_number: 'WD-2025-000118',
+      ref: 'withdraw',
+      create_date: '28 Mei 2025',
+      notes: 'Penarikan dana ke BCA 7771234567',
+      debit: '2.000.000',
+      credit: '0',
+      status: 'Berhasil',
+    },
+    {
+      transaction_number: 'TU-2025-000342',
+      ref: 'topup',
+      create_date: '20 Mei 2025',
+      notes: 'Top up RDL dari ATM BNI',
+      debit: '0',
+      credit: '10.000.000',
+      status: 'Berhasil',
+    },
+    {
+      transaction_number: 'WD-2025-000097',
+      ref: 'withdraw',
+      create_date: '02 Mei 2025',
+      notes: 'Penarikan dana ke BCA 7771234567',
+      debit: '1.500.000',
+      credit: '0',
+      status: 'Berhasil',
+    },
+  ],
+  account: {
+    accountNumber: '0451237890',
+    customerName: 'DEWI LESTARI',
+    currency: 'IDR',
+    accountStatus: 'Aktif',
+    beneficiaryAccountName: 'DEWI LESTARI',
+    beneficiaryBankName: 'Bank Central Asia (BCA)',
+    beneficiaryAccountNumber: '7771234567',
+  },
+} satisfies LenderPortfolio;
+
+const SUPER_LENDER = {
+  fundings: [
+    funding({
+      id: 7101,
+      status: 'in_process',
+      allocation: 2,
+      doc: 'KV-2025-0625',
+      agreement: '040/PKS-L/VI/2025',
+      token: '0a1b2c3d4e5f6a7b',
+      borrower: 'Fajar Nugroho',
+      product: 'Kavelo Cash',
+      base: '5.000.000',
+      funded: '5.000.000',
+      term: 6,
+      date: '25 Jun 2025',
+    }),
+    funding({
+      id: 7102,
+      status: 'in_process',
+      allocation: 4,
+      doc: 'KV-2025-0626',
+      agreement: '',
+      token: '',
+      borrower: 'Wulan Sari',
+      product: 'Kavelo Lapako',
+      base: '2.000.000',
+      funded: '2.000.000',
+      term: 3,
+      date: '26 Jun 2025',
+    }),
+    funding({
+      id: 7111,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-2025-0301',
+      agreement: '011/PKS-L/III/2025',
+      token: '1b2c3d4e5f6a7b8c',
+      borrower: 'Bayu Pratama',
+      product: 'Kavelo Cash',
+      base: '6.000.000',
+      funded: '6.000.000',
+      term: 6,
+      date: '01 Mar 2025',
+      firstMonth: 4,
+      paid: 3,
+      automaticLendingId: 9001,
+    }),
+    funding({
+      id: 7112,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-2025-0309',
+      agreement: '013/PKS-L/III/2025',
+      token: '2c3d4e5f6a7b8c9d',
+      borrower: 'Citra Lestari',
+      product: 'Kavelo Cash',
+      base: '3.000.000',
+      funded: '3.000.000',
+      term: 3,
+      date: '09 Mar 2025',
+      firstMonth: 4,
+      paid: 2,
+      automaticLendingId: 9001,
+    }),
+    funding({
+      id: 7113,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-2025-0112',
+      agreement: '003/PKS-L/I/2025',
+      token: '3d4e5f6a7b8c9d0e',
+      borrower: 'Dimas Saputra',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '2.000.000',
+      funded: '2.000.000',
+      term: 3,
+      date: '12 Jan 2025',
+      firstMonth: 2,
+      paid: 2,
+      automaticLendingId: 9002,
+    }),
+    funding({
+      id: 7121,
+      status: 'success',
+      loan_status: 'finished',
+      doc: 'KV-2024-1020',
+      agreement: '077/PKS-L/X/2024',
+      token: '4e5f6a7b8c9d0e1f',
+      borrower: 'Eko Santoso',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '3.000.000',
+      funded: '3.000.000',
+      term: 3,
+      date: '20 Okt 2024',
+      firstMonth: 11,
+      paid: 3,
+      automaticLendingId: 9002,
+    }),
+    funding({
+      id: 7122,
+      status: 'success',
+      loan_status: 'default',
+      doc: 'KV-2024-0905',
+      agreement: '064/PKS-L/IX/2024',
+      token: '5f6a7b8c9d0e1f2a',
+      borrower: 'Gita Permata',
+      product: 'Kavelo Cash',
+      base: '4.000.000',
+      funded: '4.000.000',
+      term: 6,
+      date: '05 Sep 2024',
+      firstMonth: 10,
+      paid: 2,
+      lateFrom: 2,
+    }),
+  ],
+  robo: [
+    robo(8101, 'open', '012/PKS-R/VI/2025', 'e5f60718293a4b5c', '50.000.000', 12, '12 Jun 2025'),
+    robo(
+      8102,
+      'finished',
+      '001/PKS-R/I/2025',
+      'f60718293a4b5c6d',
+      '25.000.000',
+      6,
+      '04 Jan 2025',
+      false,
+    ),
+  ],
+  automatic: [
+    {
+      id: 9001,
+      created_at: '01 Mar 2025',
+      close_date: '01 Sep 2025',
+      status: 'open',
+      label_status: 'Aktif',
+      amount: '20.000.000',
+      amount_remaining: '4.500.000',
+      amount_used: '9.000.000',
+      amount_used_percentage: 45,
+      total_loan: 2,
+      type: '1',
+    },
+    {
+      id: 9002,
+      created_at: '10 Okt 2024',
+      close_date: '10 Apr 2025',
+      status: 'close',
+      label_status: 'Selesai',
+      amount: '5.000.000',
+      amount_remaining: '5.000.000',
+      amount_used: '5.000.000',
+      amount_used_percentage: 100,
+      total_loan: 2,
+      type: '2',
+    },
+    {
+      id: 9003,
+      created_at: '27 Jun 2025',
+      close_date: '27 Des 2025',
+      status: 'pending',
+      label_status: 'Menunggu Dana',
+      amount: '10.000.000',
+      amount_remaining: '0',
+      amount_used: '0',
+      amount_used_percentage: 0,
+      total_loan: 0,
+      type: '3',
+    },
+  ],
+  transactions: [
+    {
+      transaction_number: 'WD-2025-000131',
+      ref: 'withdraw',
+      create_date: '02 Jun 2025',
+      notes: 'Penarikan dana ke BNI 0091234567',
+      debit: '25.000.000',
+      credit: '0',
+      status: 'Berhasil',
+    },
+  ],
+  account: {
+    accountNumber: '0459876543',
+    customerName: 'HENDRA GUNAWAN',
+    currency: 'IDR',
+    accountStatus: 'Aktif',
+    beneficiaryAccountName: 'HENDRA GUNAWAN',
+    beneficiaryBankName: 'Bank Negara Indonesia (BNI)',
+    beneficiaryAccountNumber: '0091234567',
+  },
+} satisfies LenderPortfolio;
+
+/** Seeded portfolios by user id. */
+export const PORTFOLIO_SEED: Record<number, LenderPortfolio> = {
+  2001: LENDER,
+  2002: SUPER_LENDER,
+};
+
+// ---------------------------------------------------------------------------------------------
+// The store of one run
+
+/** A withdrawal that waits for its one-time password, then for its confirmation. */
+export interface PendingWithdrawal {
+  amount: number;
+  pin: string;
+  otp: string;
+  /** Issued by a valid OTP; the confirmation must bring it back. */
+  cipherText?: string;
+}
+
+export interface PortfolioStore extends LenderPortfolio {
+  pendingWithdrawal?: PendingWithdrawal;
+  /** How many withdrawals were confirmed in this run. */
+  confirmedWithdrawals: number;
+}
+
+const stores = new WeakMap<StandinState, Map<number, PortfolioStore>>();
+
+const EMPTY_ACCOUNT: FundAccount = {
+  accountNumber: '',
+  customerName: '',
+  currency: 'IDR',
+  accountStatus: 'Belum Aktif',
+  beneficiaryAccountName: '',
+  beneficiaryBankName: '',
+  beneficiaryAccountNumber: '',
+};
+
+/** The lender's portfolio in this run, made from the seed on first use. */
+export function portfolioOf(state: StandinState, userId: number): PortfolioStore {
+  let byUser = stores.get(state);
+  if (!byUser) {
+    byUser = new Map();
+    stores.set(state, byUser);
+  }
+  let store = byUser.get(userId);
+  if (!store) {
+    const seed = PORTFOLIO_SEED[userId];
+    const copy: LenderPortfolio = seed
+      ? (JSON.parse(JSON.stringify(seed)) as LenderPortfolio)
+      : { fundings: [], robo: [], automatic: [], transactions: [], account: { ...EMPTY_ACCOUNT } };
+    store = { ...copy, confirmedWithdrawals: 0 };
+    byUser.set(userId, store);
+  }
+  return store;
+}
