@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { openScene, popScene } from '../../app/navigation';
+import { openView, popScene } from '../../navigation';
 import { takePhoto } from '../../platform/camera';
 import { getDeviceFacts } from '../../platform/device';
 import { Dropdown, DropdownItem } from '../../platform/Dropdown';
@@ -145,7 +145,7 @@ export function LoanApplication() {
       {
         onPress: () => {
           setLoading(false);
-          openScene('borrowerLoan', { setComponentBorrowerLoan: 2 });
+          openView('borrowerLoan', 'list');
         },
       },
     ]);
