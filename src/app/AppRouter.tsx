@@ -4,8 +4,8 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { session } from '../services/session';
-import { navigationRef } from './navigation';
-import { SCENE_KEYS, SCENES, type SceneKey, type SceneParams } from './scenes';
+import { navigationRef, SCENE_KEYS, type SceneKey, type SceneParams } from '../navigation';
+import { SCENE_COMPONENTS } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneParams>();
 
@@ -43,7 +43,7 @@ export default function AppRouter() {
         }}
       >
         {SCENE_KEYS.map((key) => (
-          <Stack.Screen key={key} name={key} getComponent={SCENES[key].getComponent} />
+          <Stack.Screen key={key} name={key} component={SCENE_COMPONENTS[key]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

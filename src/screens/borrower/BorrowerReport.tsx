@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 
-import { SceneSafeArea } from '../../app/SceneContainer';
+import { SceneSafeArea } from '../../navigation';
 import { addBackHandler } from '../../platform/backHandler';
 import { Helpers } from '../../services/Helpers';
 import type { LoanTransactionRecord } from '../../services/records';

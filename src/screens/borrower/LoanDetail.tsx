@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { openScene, popScene } from '../../app/navigation';
+import { openView, popScene } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { copyText } from '../../platform/clipboard';
 import { Dropdown } from '../../platform/Dropdown';
@@ -286,7 +286,7 @@ export function LoanDetail() {
 
   const goSign = () => {
     if (figures.no_perjanjian_borrower !== '') {
-      openScene('borrowerLoan', { setComponentBorrowerLoan: 4 });
+      openView('borrowerLoan', 'agreement');
     } else {
       showAlert(TITLE_ERROR, MSG_PRIVY_ERROR);
     }

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { popScene } from '../../app/navigation';
+import { popScene } from '../../navigation';
 import { getDeviceFacts } from '../../platform/device';
 import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
