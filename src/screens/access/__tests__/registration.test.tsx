@@ -4,10 +4,10 @@ import React from 'react';
 import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
+import { DROPPED, installNetwork, type Network } from '../../../testing';
 import BorrowerRegistration from '../BorrowerRegistration';
 import LenderRegistration from '../LenderRegistration';
 import ResetPassword from '../ResetPassword';
-import { installFakeApi, NO_REPLY } from '../testApi';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -18,12 +18,12 @@ jest.mock('../../../navigation/navigation', () => ({
 const opened = openScene as jest.Mock;
 const openedView = openView as jest.Mock;
 
-let api: ReturnType<typeof installFakeApi>;
+let api: Network;
 
 beforeEach(() => {
   opened.mockClear();
   openedView.mockClear();
-  api = installFakeApi();
+  api = installNetwork({ fallback: { status: 200, body: {} } });
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -82,7 +82,7 @@ describe('registration', () => {
   });
 
   it('no reply ends loading with "Terjadi Kesalahan" and keeps the panel', async () => {
-    api.reply('borrower/request', NO_REPLY);
+    api.reply('borrower/request', DROPPED);
     render(<BorrowerRegistration />);
     press('DAFTAR');
     press('Saya Setuju');

@@ -4,10 +4,10 @@ import React from 'react';
 import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
+import { DROPPED, installNetwork, type Network } from '../../../testing';
 import LoginEmail from '../LoginEmail';
 import LoginPassword from '../LoginPassword';
 import Verification from '../Verification';
-import { installFakeApi, NO_REPLY } from '../testApi';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -18,12 +18,12 @@ jest.mock('../../../navigation/navigation', () => ({
 const opened = openScene as jest.Mock;
 const openedView = openView as jest.Mock;
 
-let api: ReturnType<typeof installFakeApi>;
+let api: Network;
 
 beforeEach(() => {
   opened.mockClear();
   openedView.mockClear();
-  api = installFakeApi();
+  api = installNetwork({ fallback: { status: 200, body: {} } });
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -213,7 +213,7 @@ describe('e-mail step', () => {
       { status: 'error', data: {}, message: 'Akun terkunci' },
       'Akun terkunci',
     ],
-    ['no reply at all', NO_REPLY, 'Terjadi Kesalahan'],
+    ['no reply at all', DROPPED, 'Terjadi Kesalahan'],
   ])('%s keeps the stored word and shows "%s"', async (_case, reply, text) => {
     await session.setMany([
       ['email', 'lama@example.com'],
@@ -317,7 +317,7 @@ describe('the login', () => {
     ],
     ['status_removal true', { ...BORROWER_LOGIN, status_removal: true }, 'User tidak ditemukan.'],
     ['status_removal "1"', { ...BORROWER_LOGIN, status_removal: '1' }, 'User tidak ditemukan.'],
-    ['no reply at all', NO_REPLY, 'Terjadi Kesalahan'],
+    ['no reply at all', DROPPED, 'Terjadi Kesalahan'],
   ])('%s: "%s" and the session stays as it was', async (_case, reply, text) => {
     await loginWith(reply);
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
