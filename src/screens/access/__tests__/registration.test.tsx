@@ -92,6 +92,17 @@ describe('registration', () => {
     expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
   });
 
+  it('a double press of "Saya Setuju" sends one registration', async () => {
+    api.reply('borrower/request', { message: 'ok' });
+    render(<BorrowerRegistration />);
+    press('DAFTAR');
+    press('Saya Setuju');
+    press('Saya Setuju');
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(api.sent('borrower/request')).toHaveLength(1);
+    expect(platformFake.alerts).toHaveLength(1);
+  });
+
   it('each eye acts on its own field', () => {
     render(<BorrowerRegistration />);
     press('Tampilkan ulangi kata sandi');
@@ -119,6 +130,17 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
+  it('"RESET" tapped twice sends one request', async () => {
+    api.reply('password/forgot', {});
+    render(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    press('RESET');
+    press('RESET');
+    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'email'));
+    expect(api.sent('password/forgot')).toHaveLength(1);
+    expect(openedView).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal keeps the form; a success returns to the e-mail step with no alert', async () => {
     api.reply('password/forgot', { status: 'error', message: 'Email tidak ditemukan' });
     render(<ResetPassword />);

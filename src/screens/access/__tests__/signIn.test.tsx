@@ -202,7 +202,6 @@ describe('e-mail step', () => {
 
   it.each([
     ['a reply without data', {}, 'Terjadi Kesalahan'],
-    ['a record without its word', { data: { id: 3, attributes: {} } }, 'Terjadi Kesalahan'],
     [
       'a refusal with errors',
       { status: 'error', data: [], errors: { email: ['Email tidak terdaftar'] } },
@@ -234,6 +233,26 @@ describe('e-mail step', () => {
       security_text: 'lama',
     });
   });
+
+  it.each([
+    ['missing', {}],
+    ['null', { security_text: null }],
+  ])(
+    'a record whose word is %s stores "" and goes on to the password step',
+    async (_c, attributes) => {
+      await session.set('security_text', 'lama');
+      api.reply('security_text', { data: { id: 3, attributes } });
+      render(<LoginEmail />);
+      fireEvent.changeText(screen.getByLabelText('Alamat email'), 'sari@example.com');
+      fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+      await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
+      expect(await session.getMany(['email', 'security_text'])).toEqual({
+        email: 'sari@example.com',
+        security_text: '',
+      });
+      expect(platformFake.alerts).toEqual([]);
+    },
+  );
 
   it('leaves the app on back and sends the registration buttons to their views', async () => {
     render(<LoginEmail />);
