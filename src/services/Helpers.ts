@@ -8,6 +8,7 @@ import * as texts from './texts';
 
 export { CONF_HEADERS, CONF_HEADERS_UPLOAD, type PartValue } from './helpers/request';
 export type { LoanApplicationFields, PositionReport } from './helpers/borrower';
+export type { FundingFilter, RoboFilter } from './helpers/lender';
 
 // The REST client: one operation per server call, grouped by area in ./helpers. Each resolves
 // (never rejects) to an Outcome: ok with the decoded reply, refused with the error reply (own

@@ -16,9 +16,20 @@ type Props = {
   /** The value box above the slider instead of below it. */
   boxAbove?: boolean;
   label?: string;
+  /** A caption between the value box above and the slider ("Nominal"). */
+  caption?: string;
 };
 
-export function AmountSlider({ minimum, maximum, step, value, onChange, boxAbove, label }: Props) {
+export function AmountSlider({
+  minimum,
+  maximum,
+  step,
+  value,
+  onChange,
+  boxAbove,
+  label,
+  caption,
+}: Props) {
   const box = (
     <View style={[ThemeStyles.alertInfo, { alignSelf: 'stretch' }]}>
       <Text style={[ThemeStyles.panelBodyText, { color: Theme.COLOR_TAB, textAlign: 'center' }]}>
@@ -29,6 +40,7 @@ export function AmountSlider({ minimum, maximum, step, value, onChange, boxAbove
   return (
     <View style={{ alignSelf: 'stretch' }}>
       {boxAbove ? box : null}
+      {caption !== undefined ? <Text style={ThemeStyles.textSmall}>{caption}</Text> : null}
       <Slider
         accessibilityLabel={label ?? 'Nominal'}
         accessibilityValue={{ min: minimum, max: maximum, now: value, text: groupThousands(value) }}

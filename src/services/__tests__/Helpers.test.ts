@@ -366,9 +366,9 @@ const operations: Row[] = [
   ['clearCart', () => Helpers.clearCart(T, U), 'DELETE', 'lender/42/cart', undefined, 'bearer'],
   [
     'getFunding',
-    () => Helpers.getFunding(T, U, 'active'),
+    () => Helpers.getFunding(T, U, 'in_process'),
     'GET',
-    'lender/42/funding?search=status:active',
+    'lender/42/funding?search=status:in_process',
     undefined,
     'bearer',
   ],
@@ -392,7 +392,7 @@ const operations: Row[] = [
     'getFundingRobo',
     () => Helpers.getFundingRobo(T, U, 'finished,cancel'),
     'GET',
-    'lender/42/fundingrobo?limit=0&search=status:finished%2Ccancel',
+    'lender/42/fundingrobo?limit=0&search=status:finished,cancel',
     undefined,
     'bearer',
   ],
@@ -525,6 +525,38 @@ function staticOperations(): string[] {
       name !== 'customError',
   );
 }
+
+describe('the status filters of the funding lists', () => {
+  // Fixed query texts of the app: their "&", ";" and "," reach the server as written, so the
+  // server reads `loan_status` as a field of its own.
+  it.each([
+    ['lender/42/funding?search=status:in_process', () => Helpers.getFunding(T, U, 'in_process')],
+    [
+      'lender/42/funding?search=status:success&loan_status=disbursed',
+      () => Helpers.getFunding(T, U, 'success&loan_status=disbursed'),
+    ],
+    [
+      'lender/42/funding?search=status:success&loan_status=finished;default',
+      () => Helpers.getFunding(T, U, 'success&loan_status=finished;default'),
+    ],
+    [
+      'lender/42/fundingrobo?limit=0&search=status:open,transferred,failed,allocation,allocated',
+      () => Helpers.getFundingRobo(T, U, 'open,transferred,failed,allocation,allocated'),
+    ],
+    [
+      'lender/a%2Fb/funding?search=status:in_process',
+      () => Helpers.getFunding(T, 'a/b', 'in_process'),
+    ],
+  ])('sends %s', async (sent, call) => {
+    await call();
+    expect(server.last.path).toBe(sent);
+  });
+
+  it('refuses a user id that would be a dot segment, filter or not', async () => {
+    expect(await Helpers.getFunding(T, '..', 'in_process')).toEqual({ kind: 'nothing' });
+    expect(server.requests).toHaveLength(0);
+  });
+});
 
 describe('the operation table', () => {
   it('covers every operation of Helpers', () => {

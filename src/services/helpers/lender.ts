@@ -24,6 +24,18 @@ import { done, list, one, path, remove, type Part } from './request';
 
 type Amount = number | string;
 
+/** The funding lists' status filters: allocations, active fundings, finished and defaulted ones. */
+export type FundingFilter =
+  'in_process' | 'success&loan_status=disbursed' | 'success&loan_status=finished;default';
+
+/** The robo lists' status filters: the codes joined by ",". */
+export type RoboFilter = 'open,transferred,failed,allocation,allocated' | 'finished,cancel';
+
+/** A fixed query text of the app after an already encoded path; a refused path stays refused. */
+function fixedQuery(base: ReturnType<typeof path>, query: string): ReturnType<typeof path> {
+  return typeof base === 'string' ? `${base}?${query}` : base;
+}
+
 export const lender = {
   getUserLender(token: string, userId: Id) {
     return one<LenderDetailRecord>({
@@ -101,11 +113,12 @@ export const lender = {
     });
   },
 
-  getFunding(token: string, userId: Id, status: string) {
+  /** The filter is one of the app's fixed query texts, sent as written ("&" and ";" included). */
+  getFunding(token: string, userId: Id, status: FundingFilter) {
     return list<FundingRecord>({
       op: 'getFunding',
       verb: 'GET',
-      path: path`lender/${userId}/funding?search=status:${status}`,
+      path: fixedQuery(path`lender/${userId}/funding`, `search=status:${status}`),
       bearer: token,
     });
   },
@@ -128,11 +141,12 @@ export const lender = {
     });
   },
 
-  getFundingRobo(token: string, userId: Id, status: string) {
+  /** The filter is one of the app's fixed query texts, sent as written. */
+  getFundingRobo(token: string, userId: Id, status: RoboFilter) {
     return list<RoboFundingRecord>({
       op: 'getFundingRobo',
       verb: 'GET',
-      path: path`lender/${userId}/fundingrobo?limit=0&search=status:${status}`,
+      path: fixedQuery(path`lender/${userId}/fundingrobo`, `limit=0&search=status:${status}`),
       bearer: token,
     });
   },

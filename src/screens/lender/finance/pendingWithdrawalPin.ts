@@ -19,3 +19,18 @@ export function takePendingWithdrawalPin(): string | null {
 export function hasPendingWithdrawalPin(): boolean {
   return slot !== null;
 }
+
+// The withdrawal view below the OTP view forgets its PIN once the withdrawal is confirmed.
+const confirmedListeners = new Set<() => void>();
+
+/** Runs `listener` after each confirmed withdrawal; returns the unsubscribe. */
+export function onWithdrawalConfirmed(listener: () => void): () => void {
+  confirmedListeners.add(listener);
+  return () => {
+    confirmedListeners.delete(listener);
+  };
+}
+
+export function announceWithdrawalConfirmed(): void {
+  for (const listener of [...confirmedListeners]) listener();
+}

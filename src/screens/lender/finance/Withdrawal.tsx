@@ -1,0 +1,239 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { openView, popScene } from '../../../navigation';
+import { showAlert } from '../../../platform/alerts';
+import { Helpers } from '../../../services/Helpers';
+import { refusedWith } from '../../../services/outcome';
+import type { LenderTransactionRecord } from '../../../services/records';
+import type { ResourceItem } from '../../../services/replies';
+import { session } from '../../../services/session';
+import { MSG_WITHDRAWAL_SUCCESS, TITLE_SUCCESS } from '../../../services/texts';
+import { useServerCall } from '../../../services/useServerCall';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  PanelModal,
+  Theme,
+  ThemeStyles,
+} from '../../../theme';
+import { AmountSlider } from '../../common/AmountSlider';
+import { displayText } from '../../common/displayText';
+import { LabelledRow } from '../../common/LabelledRow';
+import { PinInput } from '../../common/PinInput';
+import { onlyRecords } from '../../common/searchRecords';
+import { TransactionRow } from '../../common/TransactionRow';
+import { onWithdrawalConfirmed, putPendingWithdrawalPin } from './pendingWithdrawalPin';
+import { wholeStep } from './wholeStep';
+
+const STEP = 25_000;
+
+const tarikDana = require('../../../assets/images/icons/lender/finance/tarik_dana.png');
+const riwayat = require('../../../assets/images/icons/lender/finance/riwayat_penarikan.png');
+
+type Beneficiary = {
+  beneficiaryAccountName: string;
+  beneficiaryBankName: string;
+  beneficiaryAccountNumber: string;
+};
+const NO_BENEFICIARY: Beneficiary = {
+  beneficiaryAccountName: '',
+  beneficiaryBankName: '',
+  beneficiaryAccountNumber: '',
+};
+
+/** A number the slider can end at: anything unreadable or negative is 0. */
+function rawBalance(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** A withdrawal to the registered bank account, and the history: view 2 of the finance container. */
+export function Withdrawal() {
+  // The history loads apart from the money buttons, so a refresh never blocks "Tarik Dana".
+  const { run: runHistory, loading: loadingHistory, isFetching } = useServerCall(true);
+  const money = useServerCall();
+  const [dataSource, setDataSource] = useState<ResourceItem<LenderTransactionRecord>[]>([]);
+  const [isHistory, setHistory] = useState(false);
+  const [isModalDetails, setModalDetails] = useState(false);
+  const [value, setValue] = useState(0);
+  const [pin, setPin] = useState('');
+  const [availableBalance, setAvailableBalance] = useState(0);
+  const [availableBalanceText, setAvailableBalanceText] = useState('0');
+  const [beneficiary, setBeneficiary] = useState<Beneficiary>(NO_BENEFICIARY);
+
+  const getHistory = useCallback(
+    async (refresh: boolean) => {
+      const reply = await runHistory(
+        ({ token, userId }) => Helpers.getFundingTransactionByStatus(token, userId, 'withdraw'),
+        { refresh },
+      );
+      if (reply !== null) setDataSource(onlyRecords(reply.data));
+    },
+    [runHistory],
+  );
+
+  useEffect(() => {
+    void getHistory(false);
+  }, [getHistory]);
+
+  // A withdrawal confirmed through the OTP view needs a new PIN next time; the amount stays.
+  useEffect(() => onWithdrawalConfirmed(() => setPin('')), []);
+
+  const startWithdrawal = () =>
+    void money.chain(async ({ token, userId, take }) => {
+      const summary = await take(Helpers.summaryLender(token, userId));
+      const s = summary.data?.attributes ?? {};
+      setAvailableBalance(rawBalance(s.available_balance_raw));
+      setAvailableBalanceText(displayText(s.available_balance));
+      const bank = await take(Helpers.getRDLAccountBank(token, userId));
+      const b = bank.data?.attributes ?? {};
+      setBeneficiary({
+        beneficiaryAccountName: displayText(b.beneficiaryAccountName),
+        beneficiaryBankName: displayText(b.beneficiaryBankName),
+        beneficiaryAccountNumber: displayText(b.beneficiaryAccountNumber),
+      });
+      setModalDetails(true);
+    });
+
+  // The client checks neither the amount nor the PIN: 0 and an empty PIN are sent as they are.
+  const send = () =>
+    void money.chain(async ({ token, userId, take, attempt, alive }) => {
+      const outcome = await attempt(Helpers.requestWithdrawal(token, userId, value, pin));
+      if (outcome.kind === 'ok') {
+        // The loading stays until the history has loaded again after the alert's button.
+        await new Promise<void>((resolve) =>
+          showAlert(TITLE_SUCCESS, MSG_WITHDRAWAL_SUCCESS, [{ onPress: () => resolve() }]),
+        );
+        setPin('');
+        setModalDetails(false);
+        await getHistory(false);
+        return;
+      }
+      if (refusedWith(outcome, '401')) {
+        // The server e-mailed a one-time password.
+        setModalDetails(false);
+        if (!alive()) return;
+        void session.handOver('withdrawal_value', String(value));
+        putPendingWithdrawalPin(pin);
+        openView('lenderFinance', 'withdrawalOtp');
+        return;
+      }
+      await take(outcome);
+    });
+
+  const loading = loadingHistory || money.loading;
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title="Penarikan Dana" onBack={popScene} />
+      <LoadingOverlay loading={loading} />
+      <BackgroundWhite>
+        <ScrollView
+          contentContainerStyle={{ padding: 10 }}
+          refreshControl={
+            <RefreshControl refreshing={isFetching} onRefresh={() => void getHistory(true)} />
+          }
+        >
+          <Tile picture={tarikDana} label="Tarik Dana" onPress={startWithdrawal} />
+          <Tile
+            picture={riwayat}
+            label="Riwayat Penarikan"
+            expanded={isHistory}
+            onPress={() => setHistory((shown) => !shown)}
+          />
+          {isHistory
+            ? dataSource.map((item) => (
+                <View key={String(item.id)} style={{ marginBottom: 6 }}>
+                  <TransactionRow record={item.attributes} noteLabel="Notes" card="flat" />
+                </View>
+              ))
+            : null}
+        </ScrollView>
+      </BackgroundWhite>
+
+      <PanelModal visible={isModalDetails} transparent>
+        <ScrollView
+          contentContainerStyle={{
+            flexGrow: 1,
+            justifyContent: 'center',
+            backgroundColor: '#00000040',
+          }}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={{ margin: 10, borderRadius: 8, overflow: 'hidden' }}>
+            <View style={ThemeStyles.panelTitle}>
+              <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
+                Penarikan Dana
+              </Text>
+            </View>
+            <View style={{ padding: 12, backgroundColor: Theme.COLOR_NEW_DEFAULT }}>
+              <View style={ThemeStyles.alertInfo}>
+                <Text style={{ color: Theme.COLOR_TAB }}>
+                  Pastikan bahwa akun sesuai, karena dana akan dikirimkan ke akun rekening berikut:
+                </Text>
+              </View>
+              <LabelledRow label="Pemilik" value={beneficiary.beneficiaryAccountName} />
+              <LabelledRow label="Bank" value={beneficiary.beneficiaryBankName} />
+              <LabelledRow label="No. Rekening" value={beneficiary.beneficiaryAccountNumber} />
+              <LabelledRow label="Dana Tersedia" value={'Rp ' + availableBalanceText} />
+              <View style={{ marginTop: 10 }}>
+                <AmountSlider
+                  minimum={0}
+                  maximum={availableBalance}
+                  step={STEP}
+                  value={value}
+                  onChange={(next) => setValue(wholeStep(next, STEP, availableBalance))}
+                  label="Nominal Penarikan"
+                />
+              </View>
+              <View style={{ marginTop: 10 }}>
+                <PinInput pin={pin} onChangePin={setPin} />
+              </View>
+              <View style={{ marginTop: 30 }}>
+                <AppButton title="KIRIM" onPress={send} />
+                <AppButton title="TUTUP" variant="negatif" onPress={() => setModalDetails(false)} />
+              </View>
+            </View>
+          </View>
+        </ScrollView>
+      </PanelModal>
+    </View>
+  );
+}
+
+function Tile({
+  picture,
+  label,
+  expanded,
+  onPress,
+}: {
+  picture: number;
+  label: string;
+  expanded?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      onPress={onPress}
+      style={ThemeStyles.boxWhite}
+    >
+      <View style={ThemeStyles.flexRow}>
+        <View style={ThemeStyles.flexCol2}>
+          <Image source={picture} style={{ width: 32, height: 32 }} />
+        </View>
+        <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
+          <Text style={ThemeStyles.textNormal}>{label}</Text>
+        </View>
+        <View style={ThemeStyles.flexCol2}>
+          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}

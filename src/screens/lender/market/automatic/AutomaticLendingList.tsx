@@ -1,0 +1,134 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+
+import { openView, popScene } from '../../../../navigation';
+import { Helpers } from '../../../../services/Helpers';
+import type { AutomaticLendingRecord } from '../../../../services/records';
+import type { ResourceItem } from '../../../../services/replies';
+import { session } from '../../../../services/session';
+import { useServerCall } from '../../../../services/useServerCall';
+import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import { displayText } from '../../../common/displayText';
+import { LabelledRow } from '../../../common/LabelledRow';
+import { RecordList } from '../../../common/RecordList';
+import { automaticStatusColour, usageBarColour, usagePercentage } from './automaticLendingRules';
+
+type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
+
+/** The lender's automatic lendings and their use: view 12 of the marketplace. */
+export function AutomaticLendingList() {
+  const { loading, isFetching, run } = useServerCall(true);
+  const [dataSource, setDataSource] = useState<AutomaticItem[] | null>(null);
+
+  const getData = useCallback(
+    async (refresh: boolean) => {
+      const reply = await run(({ token, userId }) => Helpers.getAutomaticLending(token, userId), {
+        refresh,
+      });
+      // A failed load keeps the rows it had.
+      if (reply !== null) setDataSource(reply.data);
+    },
+    [run],
+  );
+
+  useEffect(() => {
+    void getData(false);
+  }, [getData]);
+
+  const goLoans = (item: AutomaticItem) => {
+    void session.handOver('automatic_lending_data', item);
+    openView('lenderMarket', 'automaticLendingLoans');
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title="List Pendanaan" onBack={popScene} />
+      <LoadingOverlay loading={loading} />
+      <BackgroundWhite>
+        <RecordList<AutomaticLendingRecord>
+          data={dataSource}
+          loading={loading}
+          isFetching={isFetching}
+          onRefresh={() => void getData(true)}
+          renderRow={(item) => <AutomaticRow item={item} onPress={() => goLoans(item)} />}
+        />
+      </BackgroundWhite>
+    </View>
+  );
+}
+
+function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const a = item.attributes;
+  const small = ThemeStyles.textSmall;
+  const percentage = usagePercentage(a.amount_used_percentage);
+  const barWidth = Math.max(0, width - 50);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${displayText(a.created_at)} Rp ${displayText(a.amount)}`}
+      onPress={onPress}
+      style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
+    >
+      <LabelledRow label="Waktu Mulai" value={displayText(a.created_at)} labelStyle={small} />
+      <LabelledRow label="Waktu Selesai" value={displayText(a.close_date)} labelStyle={small} />
+      <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+          <Text style={small}>Status Pendanaan</Text>
+        </View>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
+          <View
+            style={[
+              ThemeStyles.noteInfo,
+              { backgroundColor: automaticStatusColour(a.status), borderWidth: 0 },
+            ]}
+          >
+            <Text style={ThemeStyles.noteText}>{displayText(a.label_status)}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={ThemeStyles.dividerHorizontal} />
+      <View style={ThemeStyles.flexRow}>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+          <Text style={small}>Pendanaan</Text>
+          <Text style={ThemeStyles.textNormal}>{'Rp ' + displayText(a.amount)}</Text>
+        </View>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+          <Text style={small}>Dikembalikan</Text>
+          <Text style={ThemeStyles.textNormal}>{'Rp ' + displayText(a.amount_remaining)}</Text>
+        </View>
+      </View>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel="Penggunaan dana"
+        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        style={{
+          width: barWidth,
+          maxWidth: '100%',
+          height: 8,
+          borderRadius: 4,
+          backgroundColor: '#FFFFFF',
+          overflow: 'hidden',
+          marginTop: 10,
+        }}
+      >
+        <View
+          style={{
+            width: `${percentage}%`,
+            height: '100%',
+            backgroundColor: usageBarColour(a.amount_used_percentage),
+          }}
+        />
+      </View>
+      <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
+        <Text style={small}>
+          {displayText(a.amount_used_percentage) +
+            '% Digunakan (Rp ' +
+            displayText(a.amount_used) +
+            ')'}
+        </Text>
+        <Text style={small}>{displayText(a.total_loan) + ' Pinjaman'}</Text>
+      </View>
+    </Pressable>
+  );
+}

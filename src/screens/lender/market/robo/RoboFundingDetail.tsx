@@ -1,0 +1,131 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { openView, popScene } from '../../../../navigation';
+import { showAlert } from '../../../../platform/alerts';
+import { Helpers } from '../../../../services/Helpers';
+import type { RoboFundingDetailRecord } from '../../../../services/records';
+import { session } from '../../../../services/session';
+import { MSG_ROBO_ERROR, TITLE_ERROR } from '../../../../services/texts';
+import { useServerCall } from '../../../../services/useServerCall';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  LoadingOverlay,
+  ThemeStyles,
+} from '../../../../theme';
+import { displayText } from '../../../common/displayText';
+import { Panel } from '../../../common/Panel';
+import { isRecord } from '../../../common/searchRecords';
+
+type Fields = Record<
+  | 'no_perjanjian_lender'
+  | 'amount'
+  | 'term'
+  | 'description'
+  | 'interest_amount'
+  | 'return_amount'
+  | 'return_date'
+  | 'label_status',
+  string
+>;
+
+const NO_FIELDS: Fields = {
+  no_perjanjian_lender: '',
+  amount: '',
+  term: '',
+  description: '',
+  interest_amount: '',
+  return_amount: '',
+  return_date: '',
+  label_status: '',
+};
+
+function fieldsOf(a: Partial<RoboFundingDetailRecord>): Fields {
+  const out = { ...NO_FIELDS };
+  for (const key of Object.keys(NO_FIELDS) as (keyof Fields)[]) out[key] = displayText(a[key]);
+  return out;
+}
+
+/** One robo funding's figures and its agreement: view 7 of the marketplace. */
+export function RoboFundingDetail() {
+  const { loading, isFetching, chain } = useServerCall(true);
+  const [fields, setFields] = useState<Fields>(NO_FIELDS);
+  const scroll = useRef<ScrollView>(null);
+
+  const getData = useCallback(
+    (refresh: boolean) =>
+      chain(
+        async ({ token, userId, take, attempt, stop }) => {
+          const handed = await session.readHandOver<unknown>('funding_robo_data');
+          // Without a record there is nothing to ask for: the labels stay empty.
+          if (!isRecord(handed)) return stop();
+          const detail = await attempt(Helpers.getRoboDetail(token, userId, handed.id));
+          if (detail.kind === 'nothing') await take(detail);
+          // A refusal or a reply without the record ends quietly; the fields stay.
+          if (detail.kind !== 'ok' || !detail.reply.data) return stop();
+          setFields(fieldsOf(detail.reply.data.attributes));
+        },
+        { refresh },
+      ),
+    [chain],
+  );
+
+  useEffect(() => {
+    void getData(false);
+  }, [getData]);
+
+  // The gate follows the last detail reply.
+  const goSign = () => {
+    if (fields.no_perjanjian_lender !== '') openView('lenderMarket', 'roboAgreement');
+    else showAlert(TITLE_ERROR, MSG_ROBO_ERROR);
+  };
+
+  const label = [ThemeStyles.panelBodyText, { fontWeight: '500' as const }];
+  const f = fields;
+  const lines: [string, string][] = [
+    ['Nomor Perjanjian', f.no_perjanjian_lender],
+    ['Pengajuan Pendanaan', 'Rp ' + f.amount + ' / ' + f.term + ' Bulan'],
+    ['Bunga ' + f.description + ':', 'Rp ' + f.interest_amount],
+    ['Total Pengembalian Dana:', 'Rp ' + f.return_amount],
+    ['Tanggal Pengembalian Dana:', f.return_date],
+  ];
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title="Detail Pendanaan" onBack={popScene} />
+      <LoadingOverlay loading={loading} />
+      <BackgroundWhite>
+        <ScrollView
+          ref={scroll}
+          contentContainerStyle={{ padding: 10 }}
+          // The agreement button at the foot comes into view once the figures arrive.
+          onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+          refreshControl={
+            <RefreshControl refreshing={isFetching} onRefresh={() => void getData(true)} />
+          }
+        >
+          <Panel title="Detail Pendanaan">
+            {lines.map(([name, value]) => (
+              <View key={name} style={{ marginBottom: 10 }}>
+                <Text style={label}>{name}</Text>
+                <Text style={ThemeStyles.textBig}>{value}</Text>
+              </View>
+            ))}
+            <View style={ThemeStyles.alertInfo}>
+              <Text style={[ThemeStyles.panelBodyText, { color: '#555555', textAlign: 'center' }]}>
+                {f.label_status}
+              </Text>
+            </View>
+            <AppButton
+              title="DOKUMEN PERJANJIAN"
+              variant="outline"
+              style={{ alignSelf: 'stretch', marginTop: 6 }}
+              onPress={goSign}
+            />
+          </Panel>
+        </ScrollView>
+      </BackgroundWhite>
+    </View>
+  );
+}

@@ -1,0 +1,144 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { openView, popScene } from '../../../../navigation';
+import { Helpers, type RoboFilter } from '../../../../services/Helpers';
+import type { RoboFundingRecord } from '../../../../services/records';
+import type { ResourceItem } from '../../../../services/replies';
+import { session } from '../../../../services/session';
+import { useServerCall } from '../../../../services/useServerCall';
+import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import { displayText } from '../../../common/displayText';
+import { LabelledRow } from '../../../common/LabelledRow';
+import { RecordList } from '../../../common/RecordList';
+import { roboStatusColour } from './roboStatusColour';
+
+export type RoboItem = ResourceItem<RoboFundingRecord>;
+
+type Props = {
+  title: string;
+  status: RoboFilter;
+  /** The active list shows the roll-over line. */
+  rollover: boolean;
+};
+
+/** One list of robo fundings; its members differ in title, status filter and one line. */
+export function RoboFundingList({ title, status, rollover }: Props) {
+  const { loading, isFetching, setFetching, run } = useServerCall(true);
+  const [dataSource, setDataSource] = useState<RoboItem[] | null>(null);
+
+  const getData = useCallback(async () => {
+    const reply = await run(({ token, userId }) => Helpers.getFundingRobo(token, userId, status));
+    // A failed load keeps the rows shown before.
+    if (reply !== null) setDataSource(reply.data);
+  }, [run, status]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  // The refresh spinner shows, and the load's overlay with it.
+  const onRefresh = () => {
+    setFetching(true);
+    void getData();
+  };
+
+  const goDetails = (item: RoboItem) => {
+    void session.handOver('funding_robo_data', item);
+    openView('lenderMarket', 'roboDetail');
+  };
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title={title} onBack={popScene} />
+      <LoadingOverlay loading={loading} />
+      <BackgroundWhite>
+        <RecordList<RoboFundingRecord>
+          data={dataSource}
+          loading={loading}
+          isFetching={isFetching}
+          onRefresh={onRefresh}
+          renderRow={(item) => (
+            <RoboRow item={item} rollover={rollover} onPress={() => goDetails(item)} />
+          )}
+        />
+      </BackgroundWhite>
+    </View>
+  );
+}
+
+function RoboRow({
+  item,
+  rollover,
+  onPress,
+}: {
+  item: RoboItem;
+  rollover: boolean;
+  onPress: () => void;
+}) {
+  const a = item.attributes;
+  const small = ThemeStyles.textSmall;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${displayText(a.created_at)} Rp ${displayText(a.amount)}`}
+      onPress={onPress}
+      style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
+    >
+      <LabelledRow
+        label="No Perjanjian"
+        value={displayText(a.no_perjanjian_lender)}
+        labelStyle={small}
+      />
+      <LabelledRow label="Jangka Waktu" value={displayText(a.term) + ' Bulan'} labelStyle={small} />
+      <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+          <Text style={small}>Status Pendanaan</Text>
+        </View>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
+          <View
+            style={[
+              ThemeStyles.noteInfo,
+              { backgroundColor: roboStatusColour(a.status), borderWidth: 0 },
+            ]}
+          >
+            <Text style={ThemeStyles.noteText}>{displayText(a.label_status)}</Text>
+          </View>
+        </View>
+      </View>
+      {rollover ? (
+        <LabelledRow
+          label="Status Roll Over"
+          value={displayText(a.label_rollover_status)}
+          labelStyle={small}
+        />
+      ) : null}
+      <View style={ThemeStyles.dividerHorizontal} />
+      <View style={ThemeStyles.flexRow}>
+        <View style={[ThemeStyles.flexCol10, { alignItems: 'flex-start' }]}>
+          <Text style={small}>{displayText(a.created_at)}</Text>
+          <Text style={ThemeStyles.textNormal}>{'Pendanaan: Rp ' + displayText(a.amount)}</Text>
+        </View>
+        <View style={ThemeStyles.flexCol2}>
+          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Robo fundings that still run: view 5 of the marketplace. */
+export function RoboActiveList() {
+  return (
+    <RoboFundingList
+      title="Robo Aktif"
+      status="open,transferred,failed,allocation,allocated"
+      rollover
+    />
+  );
+}
+
+/** Robo fundings that ended: view 6 of the marketplace. */
+export function RoboFinishedList() {
+  return <RoboFundingList title="Robo Selesai" status="finished,cancel" rollover={false} />;
+}

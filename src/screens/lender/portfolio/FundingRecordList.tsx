@@ -1,0 +1,226 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { popScene } from '../../../navigation';
+import { Helpers, type FundingFilter } from '../../../services/Helpers';
+import type { FundingRecord } from '../../../services/records';
+import { session } from '../../../services/session';
+import { useServerCall } from '../../../services/useServerCall';
+import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../theme';
+import { displayText } from '../../common/displayText';
+import { LabelledRow } from '../../common/LabelledRow';
+import { loanStatusIcon } from '../../common/loan_icons';
+import { RecordList } from '../../common/RecordList';
+import { isRecord, searchRecords } from '../../common/searchRecords';
+import { allocationColour } from './allocationColour';
+import { goDetails, goSign, type FundingItem } from './handOver';
+import { SearchBar } from './SearchBar';
+
+type Source =
+  | { kind: 'filter'; status: FundingFilter }
+  /** The loans of the automatic lending handed over under `automatic_lending_data`. */
+  | { kind: 'automaticLending' };
+
+type Props = {
+  title: string;
+  source: Source;
+  /** Allocations wait for the signature: a status badge and the signing gate. */
+  row: 'allocation' | 'funded';
+};
+
+/** One list screen of fundings; its members differ in title, data call and row. */
+export function FundingRecordList({ title, source, row }: Props) {
+  const { loading, isFetching, run } = useServerCall();
+  const [arrayholder, setArrayholder] = useState<FundingItem[]>([]);
+  const [dataSource, setDataSource] = useState<FundingItem[]>([]);
+  const [textSearch, setTextSearch] = useState('');
+  // Until the first load has ended neither rows nor the empty notice show.
+  const [settled, setSettled] = useState(false);
+
+  const getData = useCallback(
+    async (refresh: boolean) => {
+      let automaticLendingId: FundingItem['id'] | null = null;
+      if (source.kind === 'automaticLending') {
+        const handed = await session.readHandOver<unknown>('automatic_lending_data');
+        if (!isRecord(handed)) {
+          // Nothing to ask for: the empty notice, without the overlay.
+          setSettled(true);
+          return;
+        }
+        automaticLendingId = handed.id;
+      }
+      const reply = await run(
+        ({ token, userId }) =>
+          automaticLendingId !== null
+            ? Helpers.getAutomaticLendingDetail(token, userId, automaticLendingId)
+            : Helpers.getFunding(
+                token,
+                userId,
+                (source as Extract<Source, { kind: 'filter' }>).status,
+              ),
+        { refresh },
+      );
+      setSettled(true);
+      // A failed load keeps the rows shown before; the search text stays but is not applied.
+      if (reply !== null) {
+        setArrayholder(reply.data);
+        setDataSource(reply.data);
+      }
+    },
+    [run, source],
+  );
+
+  useEffect(() => {
+    void getData(false);
+  }, [getData]);
+
+  const onRefresh = () => void getData(true);
+
+  const searchFilterFunction = (text: string) => {
+    setTextSearch(text);
+    setDataSource(searchRecords(arrayholder, text, 'doc_number'));
+  };
+
+  const onChoose = row === 'allocation' ? goSign : goDetails;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <ActionBar title={title} onBack={popScene} />
+      <SearchBar
+        placeholder="Cari Nomor Dokumen..."
+        value={textSearch}
+        onChangeText={searchFilterFunction}
+      />
+      <LoadingOverlay loading={loading} />
+      <BackgroundWhite>
+        <RecordList<FundingRecord>
+          data={settled ? dataSource : []}
+          loading={loading || !settled}
+          isFetching={isFetching}
+          onRefresh={onRefresh}
+          renderRow={(item) => <FundingRow item={item} row={row} onPress={() => onChoose(item)} />}
+        />
+      </BackgroundWhite>
+    </View>
+  );
+}
+
+function FundingRow({
+  item,
+  row,
+  onPress,
+}: {
+  item: FundingItem;
+  row: Props['row'];
+  onPress: () => void;
+}) {
+  const a = item.attributes;
+  const small = ThemeStyles.textSmall;
+  const icon = row === 'funded' ? loanStatusIcon(a.id_loan_status) : null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={displayText(a.doc_number)}
+      onPress={onPress}
+      style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
+    >
+      <Text style={ThemeStyles.textNormal}>{displayText(a.doc_number)}</Text>
+      <View style={ThemeStyles.dividerHorizontal} />
+      <LabelledRow
+        label="No Perjanjian"
+        value={displayText(a.no_perjanjian_lender)}
+        labelColumns={4}
+        labelStyle={small}
+      />
+      <LabelledRow
+        label="Peminjam"
+        value={displayText(a.borrower_fullname)}
+        labelColumns={4}
+        labelStyle={small}
+      />
+      <LabelledRow
+        label="Kategori"
+        value={displayText(a.product_category)}
+        labelColumns={4}
+        labelStyle={small}
+      />
+      <LabelledRow
+        label="Jumlah Pinjaman"
+        value={'Rp ' + displayText(a.base_amount)}
+        labelColumns={4}
+        labelStyle={small}
+      />
+      {row === 'allocation' ? (
+        <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
+          <View style={[ThemeStyles.flexCol4, { alignItems: 'flex-start' }]}>
+            <Text style={small}>Status Pendanaan</Text>
+          </View>
+          <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
+            <View
+              style={[
+                ThemeStyles.noteInfo,
+                {
+                  backgroundColor: allocationColour(a.id_status_label),
+                  borderColor: 'transparent',
+                },
+              ]}
+            >
+              <Text style={[ThemeStyles.noteText, { textAlign: 'right' }]}>
+                {displayText(a.status_label)}
+              </Text>
+            </View>
+          </View>
+        </View>
+      ) : (
+        <LabelledRow
+          label="Status Pinjaman"
+          value={displayText(a.loan_status_label)}
+          labelColumns={4}
+          labelStyle={small}
+        />
+      )}
+      <View style={ThemeStyles.dividerHorizontal} />
+      <View style={ThemeStyles.flexRow}>
+        {row === 'funded' ? (
+          <View style={ThemeStyles.flexCol2}>
+            {icon ? <Image source={icon} style={{ width: 36, height: 36 }} /> : null}
+          </View>
+        ) : null}
+        <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
+          <Text style={small}>{displayText(a.created_date)}</Text>
+          <Text style={ThemeStyles.textNormal}>
+            {'Pendanaan: Rp ' + displayText(a.nilai_penawaran_pinjaman)}
+          </Text>
+        </View>
+        <View style={row === 'funded' ? ThemeStyles.flexCol2 : ThemeStyles.flexCol4}>
+          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const ALLOCATIONS: Source = { kind: 'filter', status: 'in_process' };
+const ACTIVE: Source = { kind: 'filter', status: 'success&loan_status=disbursed' };
+const FINISHED: Source = { kind: 'filter', status: 'success&loan_status=finished;default' };
+const AUTOMATIC: Source = { kind: 'automaticLending' };
+
+/** The allocations that wait for the agreement signature: view 1 of the portfolio. */
+export function AllocationList() {
+  return <FundingRecordList title="Alokasi" source={ALLOCATIONS} row="allocation" />;
+}
+
+/** The active fundings: view 2 of the portfolio. */
+export function ActiveFundingList() {
+  return <FundingRecordList title="Pendanaan Aktif" source={ACTIVE} row="funded" />;
+}
+
+/** Finished and defaulted fundings: view 5 of the portfolio. */
+export function FinishedFundingList() {
+  return <FundingRecordList title="Pendanaan Selesai" source={FINISHED} row="funded" />;
+}
+
+/** The loans one automatic lending funded: view 11 of the marketplace. */
+export function AutomaticLendingLoans() {
+  return <FundingRecordList title="List Pinjaman" source={AUTOMATIC} row="funded" />;
+}
