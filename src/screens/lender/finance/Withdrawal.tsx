@@ -100,8 +100,8 @@ export function Withdrawal() {
     });
 
   // The client checks neither the amount nor the PIN: 0 and an empty PIN are sent as they are.
-  const send = () =>
-    void money.chain(async ({ token, userId, take, attempt, alive }) => {
+  const send = async () => {
+    const otpSent = await money.chain(async ({ token, userId, take, attempt, alive }) => {
       const outcome = await attempt(Helpers.requestWithdrawal(token, userId, value, pin));
       if (outcome.kind === 'ok') {
         // The loading stays until the history has loaded again after the alert's button.
@@ -111,19 +111,23 @@ export function Withdrawal() {
         setPin('');
         setModalDetails(false);
         await getHistory(false);
-        return;
+        return false;
       }
       if (refusedWith(outcome, '401')) {
         // The server e-mailed a one-time password.
         setModalDetails(false);
-        if (!alive()) return;
-        void session.handOver('withdrawal_value', String(value));
-        putPendingWithdrawalPin(pin);
-        openView('lenderFinance', 'withdrawalOtp');
-        return;
+        return alive();
       }
       await take(outcome);
+      return false;
     });
+    // Opened once the loading has ended, so the OTP cells keep the focus the view gives them.
+    if (otpSent) {
+      void session.handOver('withdrawal_value', String(value));
+      putPendingWithdrawalPin(pin);
+      openView('lenderFinance', 'withdrawalOtp');
+    }
+  };
 
   const loading = loadingHistory || money.loading;
   return (
@@ -193,7 +197,7 @@ export function Withdrawal() {
                 <PinInput pin={pin} onChangePin={setPin} />
               </View>
               <View style={{ marginTop: 30 }}>
-                <AppButton title="KIRIM" onPress={send} />
+                <AppButton title="KIRIM" onPress={() => void send()} />
                 <AppButton title="TUTUP" variant="negatif" onPress={() => setModalDetails(false)} />
               </View>
             </View>

@@ -115,7 +115,8 @@ function FundingRow({
   onPress: () => void;
 }) {
   const a = item.attributes;
-  const small = ThemeStyles.textSmall;
+  // Labels and values of the card lines are small and regular (LabelledRow's own are bold).
+  const small = [ThemeStyles.textSmall, { fontWeight: 'normal' as const }];
   const icon = row === 'funded' ? loanStatusIcon(a.id_loan_status) : null;
   return (
     <Pressable

@@ -60,7 +60,8 @@ export function AutomaticLendingList() {
 function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const a = item.attributes;
-  const small = ThemeStyles.textSmall;
+  // Labels and values of the card lines are small and regular (LabelledRow's own are bold).
+  const small = [ThemeStyles.textSmall, { fontWeight: 'normal' as const }];
   const percentage = usagePercentage(a.amount_used_percentage);
   const barWidth = Math.max(0, width - 50);
   return (
@@ -80,7 +81,11 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
           <View
             style={[
               ThemeStyles.noteInfo,
-              { backgroundColor: automaticStatusColour(a.status), borderWidth: 0 },
+              {
+                backgroundColor: automaticStatusColour(a.status),
+                borderWidth: 0,
+                alignSelf: 'flex-end',
+              },
             ]}
           >
             <Text style={ThemeStyles.noteText}>{displayText(a.label_status)}</Text>

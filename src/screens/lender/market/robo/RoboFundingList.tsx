@@ -77,7 +77,8 @@ function RoboRow({
   onPress: () => void;
 }) {
   const a = item.attributes;
-  const small = ThemeStyles.textSmall;
+  // Labels and values of the card lines are small and regular (LabelledRow's own are bold).
+  const small = [ThemeStyles.textSmall, { fontWeight: 'normal' as const }];
   return (
     <Pressable
       accessibilityRole="button"
@@ -92,14 +93,18 @@ function RoboRow({
       />
       <LabelledRow label="Jangka Waktu" value={displayText(a.term) + ' Bulan'} labelStyle={small} />
       <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
-        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
+        <View style={[ThemeStyles.flexCol4, { alignItems: 'flex-start' }]}>
           <Text style={small}>Status Pendanaan</Text>
         </View>
-        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
+        <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
           <View
             style={[
               ThemeStyles.noteInfo,
-              { backgroundColor: roboStatusColour(a.status), borderWidth: 0 },
+              {
+                backgroundColor: roboStatusColour(a.status),
+                borderWidth: 0,
+                alignSelf: 'flex-end',
+              },
             ]}
           >
             <Text style={ThemeStyles.noteText}>{displayText(a.label_status)}</Text>
