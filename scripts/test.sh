@@ -12,6 +12,9 @@ npx tsc --noEmit
 step "lint"
 npx eslint . --max-warnings 0
 
+step "layers"
+npm run -s layers
+
 step "format"
 npx prettier --check . > /dev/null || { npx prettier --list-different .; exit 1; }
 

@@ -6,7 +6,7 @@ import LenderRegistration from '../screens/access/LenderRegistration';
 import LoginEmail from '../screens/access/LoginEmail';
 import LoginPassword from '../screens/access/LoginPassword';
 import ResetPassword from '../screens/access/ResetPassword';
-import { useSceneContainer } from './SceneContainer';
+import { useSceneContainer } from '../navigation';
 
 const VIEWS = [LoginEmail, LoginPassword, BorrowerRegistration, LenderRegistration, ResetPassword];
 
@@ -15,7 +15,7 @@ const VIEWS = [LoginEmail, LoginPassword, BorrowerRegistration, LenderRegistrati
  * one view survives the move to another. It sets up no back handling of its own.
  */
 export default function Landing() {
-  const getComponent = useSceneContainer('setComponentLanding');
+  const getComponent = useSceneContainer('landing');
   const View_ = VIEWS[getComponent] ?? VIEWS[0];
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, Text, View, useWindowDimensions } from 'react-native';
 
 import { BackgroundWhite, images, Theme, ThemeStyles } from '../theme';
-import { openScene } from './navigation';
+import { openView } from '../navigation';
 
 // The texts of the slides are part of their pictures; the labels give them to screen readers.
 const SLIDES = [
@@ -20,7 +20,7 @@ const SLIDES = [
 ] as const;
 
 function openEmailStep() {
-  openScene('landing', { setComponentLanding: 0 });
+  openView('landing', 'email');
 }
 
 function SlideControl({

@@ -3,7 +3,8 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 // A dropdown (the community picker: a native list on the phone, a <select> in the browser).
-// Until something is chosen it shows an empty entry; choosing that entry changes nothing.
+// Until something is chosen it shows its first entry (empty, or the placeholder); choosing that
+// entry changes nothing.
 export type DropdownItem = { label: string; value: string };
 
 type Props = {
@@ -14,6 +15,9 @@ type Props = {
   style?: StyleProp<TextStyle>;
   itemColor?: string;
   selectedColor?: string;
+  /** The text of the first entry, shown while the value matches no item. */
+  placeholder?: string;
+  enabled?: boolean;
 };
 
 const NOTHING = '';
@@ -26,6 +30,8 @@ export function Dropdown({
   style,
   itemColor,
   selectedColor,
+  placeholder = '',
+  enabled = true,
 }: Props) {
   const shown = items.some((item) => item.value === selectedValue) ? selectedValue : NOTHING;
   return (
@@ -34,6 +40,7 @@ export function Dropdown({
       selectedValue={shown}
       style={style}
       dropdownIconColor={itemColor}
+      enabled={enabled}
       onValueChange={(value, index) => {
         const text = String(value ?? '');
         if (text === NOTHING) return;
@@ -41,7 +48,7 @@ export function Dropdown({
         onValueChange(text, position >= 0 ? position : index - 1);
       }}
     >
-      <Picker.Item label="" value={NOTHING} color={itemColor} />
+      <Picker.Item label={placeholder} value={NOTHING} color={itemColor} />
       {items.map((item) => (
         <Picker.Item
           key={item.value}

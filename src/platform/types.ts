@@ -98,3 +98,21 @@ export interface PreviewSettings {
   rooted: boolean;
   pushToken: string;
 }
+
+/** A date field: the day as "YYYY-MM-DD" (or empty), a calendar to pick it. */
+export interface DateInputProps {
+  /** "YYYY-MM-DD", or empty for none. */
+  value: string;
+  onChange: (value: string) => void;
+  /** Shown while the value is empty. */
+  placeholder: string;
+  /** The field's accessible name. */
+  label: string;
+  /** The picker's buttons on the phone. */
+  confirmText: string;
+  cancelText: string;
+  enabled?: boolean;
+  textColor?: string;
+  placeholderColor?: string;
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+}

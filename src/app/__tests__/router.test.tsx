@@ -5,8 +5,42 @@ import React from 'react';
 import { platformFake } from '../../platform/testing';
 import App from '../App';
 import { firstScene } from '../AppRouter';
-import { openScene } from '../navigation';
-import { viewNumber } from '../SceneContainer';
+import { StackActions } from '@react-navigation/native';
+import { Text } from 'react-native';
+
+import {
+  createSceneContainer,
+  navigationRef,
+  openScene,
+  openView,
+  viewNumber,
+} from '../../navigation';
+
+// The role areas are replaced by plain containers on their real view tables, so these tests see
+// the router and the back rule alone.
+jest.mock('../scenes', () => {
+  const actual = jest.requireActual('../scenes');
+  const { createSceneContainer: make } = jest.requireActual('../../navigation');
+  const { Text: Label } = jest.requireActual('react-native');
+  const named = (name: string) => {
+    const Named = () => <Label>{name}</Label>;
+    Named.displayName = name;
+    return Named;
+  };
+  return {
+    ...actual,
+    SCENE_COMPONENTS: {
+      ...actual.SCENE_COMPONENTS,
+      lender: named('lender tabs'),
+      lenderFinance: make('lenderFinance', {
+        menu: named('finance menu'),
+        rdlAccount: named('rdl account'),
+        withdrawal: named('withdrawal'),
+        withdrawalOtp: named('withdrawal otp'),
+      }),
+    },
+  };
+});
 
 describe('first scene', () => {
   it.each([
@@ -85,7 +119,7 @@ describe('containers', () => {
     render(<App />);
     await screen.findByLabelText('Bunga Kompetitif');
     for (const params of [undefined, { setComponentLanding: 7 }]) {
-      act(() => openScene('landing', params));
+      act(() => navigationRef.reset({ index: 0, routes: [{ name: 'landing', params }] }));
       expect(await screen.findByText('Selamat Datang')).toBeTruthy();
     }
   });
@@ -94,19 +128,34 @@ describe('containers', () => {
     render(<App />);
     await screen.findByLabelText('Bunga Kompetitif');
     act(() => openScene('lender'));
-    await screen.findByText('lender (0)');
-    act(() => openScene('lenderMarket', { setComponentLenderMarket: 2 }));
-    await screen.findByText('lenderMarket (2)');
+    await screen.findByText('lender tabs');
+    act(() => openView('lenderFinance', 'withdrawal'));
+    await screen.findByText('withdrawal');
     expect(platformFake.pressBack()).toBe(true);
-    expect(await screen.findByText('lender (0)')).toBeTruthy();
-    expect(screen.queryByText('lenderMarket (2)')).toBeNull();
+    expect(await screen.findByText('lender tabs')).toBeTruthy();
+    expect(screen.queryByText('withdrawal')).toBeNull();
 
-    act(() => openScene('lenderMarket', { setComponentLenderMarket: 0 }));
-    await screen.findByText('lenderMarket (0)');
+    // A number the table lacks shows view 0 and takes the back rule of view 0.
+    act(() =>
+      navigationRef.dispatch(StackActions.push('lenderFinance', { setComponentLenderFinance: 9 })),
+    );
+    await screen.findByText('finance menu');
     expect(platformFake.pressBack()).toBe(true);
     expect(platformFake.lastAlert()?.message).toBe('Apakah anda yakin akan keluar dari aplikasi?');
     platformFake.pressAlertButton('Batal');
-    expect(screen.getByText('lenderMarket (0)')).toBeTruthy();
+    expect(screen.getByText('finance menu')).toBeTruthy();
     expect(platformFake.exitRequested).toBe(false);
+  });
+
+  it('opens a named view with the number of its table, and a container table needs every name', () => {
+    const Container = createSceneContainer('lenderFinance', {
+      menu: () => <Text>m</Text>,
+      rdlAccount: () => <Text>r</Text>,
+      withdrawal: () => <Text>w</Text>,
+      withdrawalOtp: () => <Text>o</Text>,
+    });
+    expect(Container.displayName).toBe('SceneContainer(lenderFinance)');
+    // @ts-expect-error a view name that the table lacks does not compile
+    openView('lenderFinance', 'cart');
   });
 });

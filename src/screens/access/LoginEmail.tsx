@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openView } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { getDeviceFacts } from '../../platform/device';
 import { leaveApp } from '../../platform/exitApp';
@@ -108,7 +108,7 @@ export default function LoginEmail() {
       ])
       .catch(failed);
     endLoading();
-    openScene('landing', { setComponentLanding: 1 });
+    openView('landing', 'password');
   };
 
   return (
@@ -128,7 +128,7 @@ export default function LoginEmail() {
             title="PEMBERI"
             variant="outline"
             style={styles.side}
-            onPress={() => openScene('landing', { setComponentLanding: 3 })}
+            onPress={() => openView('landing', 'lenderRegistration')}
           />
         </View>
         <View style={ThemeStyles.flexCol6}>
@@ -136,7 +136,7 @@ export default function LoginEmail() {
             title="PENERIMA"
             variant="outline"
             style={styles.side}
-            onPress={() => openScene('landing', { setComponentLanding: 2 })}
+            onPress={() => openView('landing', 'borrowerRegistration')}
           />
         </View>
       </View>

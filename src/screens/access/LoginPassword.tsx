@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openView } from '../../navigation';
 import { AppButton, LoadingOverlay, ThemeStyles } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { PasswordField, TextLink } from './Fields';
@@ -27,14 +27,11 @@ export default function LoginPassword() {
             title="BATAL"
             variant="negatif"
             style={{ width: '100%' }}
-            onPress={() => openScene('landing', { setComponentLanding: 0 })}
+            onPress={() => openView('landing', 'email')}
           />
         </View>
       </View>
-      <TextLink
-        title="Lupa Kata Sandi?"
-        onPress={() => openScene('landing', { setComponentLanding: 4 })}
-      />
+      <TextLink title="Lupa Kata Sandi?" onPress={() => openView('landing', 'reset')} />
       <LoadingOverlay loading={loading} />
     </AuthFrame>
   );

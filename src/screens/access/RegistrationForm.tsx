@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openView } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { getDeviceFacts } from '../../platform/device';
 import { Connection } from '../../services/Connection';
@@ -34,7 +34,7 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
 
   const goBack = () => {
     endLoading();
-    openScene('landing', { setComponentLanding: 0 });
+    openView('landing', 'email');
   };
   const toggleModal = () => setIsModal((v) => !v);
   const goTerms = () => setIsModalTNCVisible((v) => !v);

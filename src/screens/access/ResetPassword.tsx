@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openView } from '../../navigation';
 import { Helpers } from '../../services/Helpers';
 import { useServerCall } from '../../services/useServerCall';
 import { AppButton, ThemeStyles } from '../../theme';
@@ -15,7 +15,7 @@ export default function ResetPassword() {
 
   const goBack = () => {
     endLoading();
-    openScene('landing', { setComponentLanding: 0 });
+    openView('landing', 'email');
   };
 
   const requestReset = async () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openView } from '../../navigation';
 import { authenticateFingerprint, releaseFingerprint } from '../../platform/biometric';
 import { getDeviceFacts } from '../../platform/device';
 import { checkDeviceIntegrity } from '../../platform/integrity';
@@ -55,10 +55,7 @@ export default function Verification() {
       <SecurityWordBox word={securityWord} />
       <AppButton title="MASUK" onPress={() => void login(password)} />
       <Text style={authStyles.centerText}>Ingin beralih ke akun lain?</Text>
-      <TextLink
-        title="KLIK DISINI"
-        onPress={() => openScene('landing', { setComponentLanding: 0 })}
-      />
+      <TextLink title="KLIK DISINI" onPress={() => openView('landing', 'email')} />
       <LoadingOverlay loading={loading} />
     </AuthFrame>
   );

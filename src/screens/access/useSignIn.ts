@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openScene } from '../../app/navigation';
+import { openScene } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { getPushToken, requestPushPermission } from '../../platform/push';
 import { logger } from '../../services/logger';

@@ -1,12 +1,12 @@
-import { createSceneContainer } from '../../app/SceneContainer';
+import { createSceneContainer } from '../../navigation';
 import BorrowerSummary from './BorrowerSummary';
 import { ActiveLoanList, LoanHistoryList } from './LoanRecordList';
 
 /** The borrower's home container: the dashboard and its two loan lists. */
-const BorrowerHome = createSceneContainer('setComponentBorrowerHome', [
-  BorrowerSummary,
-  ActiveLoanList,
-  LoanHistoryList,
-]);
+const BorrowerHome = createSceneContainer('borrowerHome', {
+  summary: BorrowerSummary,
+  activeLoans: ActiveLoanList,
+  loanHistory: LoanHistoryList,
+});
 
 export default BorrowerHome;

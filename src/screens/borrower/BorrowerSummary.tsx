@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { openScene } from '../../app/navigation';
+import { openScene, openView } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { getCurrentPosition } from '../../platform/location';
 import { Connection } from '../../services/Connection';
@@ -251,7 +251,7 @@ export default function BorrowerSummary() {
       void session.get('notification_open').then((value) => {
         if (value === '') return;
         void session.remove(['notification_open']);
-        openScene('borrowerAccount', { setComponentBorrowerAccount: 8 });
+        openView('borrowerAccount', 'inbox');
       });
     }
     void getSummary();
@@ -267,10 +267,10 @@ export default function BorrowerSummary() {
 
   const goLoanApply = () => {
     setModalPromo(false);
-    openScene('borrowerLoan', { setComponentBorrowerLoan: 1 });
+    openView('borrowerLoan', 'application');
   };
-  const goLoanList = () => openScene('borrowerHome', { setComponentBorrowerHome: 1 });
-  const goLoanHistory = () => openScene('borrowerHome', { setComponentBorrowerHome: 2 });
+  const goLoanList = () => openView('borrowerHome', 'activeLoans');
+  const goLoanHistory = () => openView('borrowerHome', 'loanHistory');
   const toggleModalTKB90 = () => setModalTKB90Visible((v) => !v);
   const toggleModalPromo = () => setModalPromo((v) => !v);
 

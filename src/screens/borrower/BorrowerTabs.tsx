@@ -2,15 +2,17 @@ import React, { ComponentType, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { openScene } from '../../app/navigation';
+import { lazyArea, openView } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { onForegroundMessage } from '../../platform/push';
 import type { PushMessage } from '../../platform/types';
 import { BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
-import BorrowerAccount from '../account/BorrowerAccount';
 import BorrowerHome from './BorrowerHome';
 import BorrowerLoan from './BorrowerLoan';
 import BorrowerReport from './BorrowerReport';
+
+// The "Akun" tab is the account area's container, loaded with that area.
+const BorrowerAccount = lazyArea(() => import('../account'), 'BorrowerAccount');
 
 const TABS: { label: string; icon: string; screen: ComponentType }[] = [
   { label: 'Beranda', icon: 'home', screen: BorrowerHome },
@@ -24,7 +26,7 @@ const BAR_SPACE =
   ThemeStyles.bottomNavigation.height + Number(ThemeStyles.bottomNavigation.marginBottom ?? 0);
 
 function goInbox() {
-  openScene('borrowerAccount', { setComponentBorrowerAccount: 8 });
+  openView('borrowerAccount', 'inbox');
 }
 
 /** A push message that arrives while the app is open: its notification, with the way to the inbox. */

@@ -9,7 +9,7 @@ const ENTRIES: TileEntry[] = [
       source: require('../../assets/images/icons/borrower/loan/pengajuan_pinjaman.png'),
     },
     label: 'Pengajuan Pinjaman',
-    action: { kind: 'push', scene: 'borrowerLoan', param: 'setComponentBorrowerLoan', view: 1 },
+    action: { kind: 'view', scene: 'borrowerLoan', view: 'application' },
   },
   {
     icon: {
@@ -17,7 +17,7 @@ const ENTRIES: TileEntry[] = [
       source: require('../../assets/images/icons/borrower/loan/daftar_pinjaman.png'),
     },
     label: 'Daftar Pinjaman',
-    action: { kind: 'push', scene: 'borrowerLoan', param: 'setComponentBorrowerLoan', view: 2 },
+    action: { kind: 'view', scene: 'borrowerLoan', view: 'list' },
   },
 ];
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { popScene } from '../../app/navigation';
+import { popScene } from '../../navigation';
 import { PlatformWebView } from '../../platform/WebView';
 import { Connection } from '../../services/Connection';
 import { session, HandOverKey } from '../../services/session';

@@ -4,6 +4,8 @@ import { Pressable, Text, View } from 'react-native';
 import type { PaymentScheduleRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
 import { AppButton, Icon, TitledPanelModal, ThemeStyles } from '../../theme';
+import { displayText } from './displayText';
+import { LabelledRow } from './LabelledRow';
 
 type ScheduleItem = ResourceItem<PaymentScheduleRecord>;
 
@@ -32,9 +34,6 @@ const EMPTY: ModalValues = {
   status: '',
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 const MODAL_ROWS: [string, keyof ModalValues][] = [
   ['Bulan', 'month'],
   ['Tgl Jatuh Tempo', 'installment_date'],
@@ -55,13 +54,13 @@ export function ScheduleDetail({ title, list }: Props) {
   const toggleModalDetail = (item: ScheduleItem) => {
     const a = (item?.attributes ?? {}) as Partial<Record<keyof ModalValues, unknown>>;
     setValues({
-      month: text(a.month),
-      installment_date: text(a.installment_date),
-      base_installment: text(a.base_installment),
-      interest: text(a.interest),
-      late_charge: text(a.late_charge),
-      total_installment: text(a.total_installment),
-      status: text(a.status),
+      month: displayText(a.month),
+      installment_date: displayText(a.installment_date),
+      base_installment: displayText(a.base_installment),
+      interest: displayText(a.interest),
+      late_charge: displayText(a.late_charge),
+      total_installment: displayText(a.total_installment),
+      status: displayText(a.status),
     });
     setModalVisible(true);
   };
@@ -98,14 +97,14 @@ export function ScheduleDetail({ title, list }: Props) {
               <View key={index}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Jatuh Tempo ${text(a.installment_date)}`}
+                  accessibilityLabel={`Jatuh Tempo ${displayText(a.installment_date)}`}
                   style={ThemeStyles.boxWhiteFlat}
                   onPress={() => toggleModalDetail(item)}
                 >
                   <View style={ThemeStyles.flexRow}>
-                    <Cells label="Jatuh Tempo" value={text(a.installment_date)} />
-                    <Cells label="Jumlah" value={'Rp ' + text(a.total_installment)} />
-                    <Cells label="Status" value={text(a.status)} />
+                    <Cells label="Jatuh Tempo" value={displayText(a.installment_date)} />
+                    <Cells label="Jumlah" value={'Rp ' + displayText(a.total_installment)} />
+                    <Cells label="Status" value={displayText(a.status)} />
                   </View>
                   <View style={ThemeStyles.dividerHorizontal} />
                   <View style={ThemeStyles.flexRow}>
@@ -125,14 +124,13 @@ export function ScheduleDetail({ title, list }: Props) {
 
       <TitledPanelModal title="Detail Transaksi" visible={modalVisible}>
         {MODAL_ROWS.map(([label, key]) => (
-          <View key={key} style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
-            <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
-              <Text style={ThemeStyles.textNormal}>{label}</Text>
-            </View>
-            <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
-              <Text style={ThemeStyles.textSmall}>{values[key]}</Text>
-            </View>
-          </View>
+          <LabelledRow
+            key={key}
+            label={label}
+            value={values[key]}
+            valueStyle={ThemeStyles.textSmall}
+            style={ThemeStyles.flexRowMargin}
+          />
         ))}
         <View style={{ marginTop: 30 }}>
           <AppButton title="TUTUP" variant="negatif" onPress={toggleModalDetailClose} />

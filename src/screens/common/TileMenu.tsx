@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { openScene, popScene } from '../../app/navigation';
-import type { SceneKey } from '../../app/scenes';
+import { openView, popScene, type ContainerScene, type ViewName } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { session, SessionKey } from '../../services/session';
 import { TITLE_ERROR } from '../../services/texts';
@@ -12,7 +11,7 @@ export type TileIcon =
   { kind: 'picture'; source: ImageSourcePropType } | { kind: 'glyph'; name: string; color: string };
 
 export type TileAction =
-  | { kind: 'push'; scene: SceneKey; param: string; view: number }
+  | { [S in ContainerScene]: { kind: 'view'; scene: S; view: ViewName<S> } }[ContainerScene]
   | { kind: 'alert'; message: string };
 
 export type TileEntry = {
@@ -35,8 +34,9 @@ type Props = {
 };
 
 function runAction(action: TileAction): void {
-  if (action.kind === 'push') {
-    openScene(action.scene, { [action.param]: action.view });
+  if (action.kind === 'view') {
+    // The union of every container's names: the entry's own type already paired scene and view.
+    (openView as (scene: ContainerScene, view: string) => void)(action.scene, action.view);
   } else {
     showAlert(TITLE_ERROR, action.message);
   }

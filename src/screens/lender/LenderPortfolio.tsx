@@ -1,4 +1,4 @@
-import { makeInterimScreen } from '../../app/InterimScreen';
+import { makeInterimScreen } from '../../navigation';
 
 // Interim screen until this area is built.
-export default makeInterimScreen('lenderPortfolio', 'setComponentLenderPortfolio');
+export default makeInterimScreen('lenderPortfolio');

@@ -1,4 +1,13 @@
-import { makeInterimScreen } from '../../app/InterimScreen';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+import { ThemeStyles } from '../../theme';
 
 // Interim screen until this area is built.
-export default makeInterimScreen('lender', 'none');
+export default function LenderTabs() {
+  return (
+    <View style={ThemeStyles.centerContainer}>
+      <Text style={{ color: '#555555' }}>lender</Text>
+    </View>
+  );
+}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
 import BorrowerRegistration from '../BorrowerRegistration';
@@ -9,13 +9,20 @@ import LenderRegistration from '../LenderRegistration';
 import ResetPassword from '../ResetPassword';
 import { installFakeApi, NO_REPLY } from '../testApi';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const opened = openScene as jest.Mock;
+const openedView = openView as jest.Mock;
 
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
   opened.mockClear();
+  openedView.mockClear();
   api = installFakeApi();
 });
 
@@ -44,6 +51,7 @@ describe('registration', () => {
     press('Tutup');
     expect(screen.queryByRole('button', { name: 'Saya Setuju' })).toBeNull();
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
   });
 
   it('a lender success shows "Success" first; only its button returns to the e-mail step', async () => {
@@ -68,8 +76,9 @@ describe('registration', () => {
       message: 'Please check your email to activate this account.',
     });
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
     platformFake.pressAlertButton('OK');
-    expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 0 });
+    expect(openedView).toHaveBeenCalledWith('landing', 'email');
   });
 
   it('no reply ends loading with "Terjadi Kesalahan" and keeps the panel', async () => {
@@ -119,11 +128,12 @@ describe('password reset', () => {
     expect(platformFake.lastAlert()!.message).toBe('Email tidak ditemukan');
     platformFake.pressAlertButton();
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Alamat email').props.value).toBe('budi@example.com');
 
     api.reply('password/forgot', {});
     press('RESET');
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 0 }));
+    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'email'));
     expect(platformFake.alerts).toHaveLength(1);
     expect(api.sent('password/forgot').map((r) => r.body)).toEqual([
       { email: 'budi@example.com' },

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import LoginEmail from '../LoginEmail';
@@ -9,13 +9,20 @@ import LoginPassword from '../LoginPassword';
 import Verification from '../Verification';
 import { installFakeApi, NO_REPLY } from '../testApi';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const opened = openScene as jest.Mock;
+const openedView = openView as jest.Mock;
 
 let api: ReturnType<typeof installFakeApi>;
 
 beforeEach(() => {
   opened.mockClear();
+  openedView.mockClear();
   api = installFakeApi();
 });
 
@@ -71,6 +78,7 @@ describe('verification: store check and fingerprint', () => {
     platformFake.pressAlertButton();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
   });
 
   it('offers no fingerprint when the password was stored for another e-mail', async () => {
@@ -173,7 +181,7 @@ describe('e-mail step', () => {
     await waitFor(() => expect(platformFake.trackingRequests).toBe(1));
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 1 }));
+    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
     expect(platformFake.alerts).toEqual([]);
   });
 
@@ -182,7 +190,7 @@ describe('e-mail step', () => {
     render(<LoginEmail />);
     fireEvent.changeText(screen.getByLabelText('Alamat email'), '  budi@example.com ');
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('landing', { setComponentLanding: 1 }));
+    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
     expect(api.sent('security_text')[0].body).toEqual({ email: '  budi@example.com ' });
     expect(await session.getMany(['email', 'security_text'])).toEqual({
       email: '  budi@example.com ',
@@ -220,6 +228,7 @@ describe('e-mail step', () => {
     platformFake.pressAlertButton();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
     expect(await session.getMany(['email', 'security_text'])).toEqual({
       email: 'lama@example.com',
       security_text: 'lama',
@@ -232,9 +241,9 @@ describe('e-mail step', () => {
     expect(platformFake.exitRequested).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'PEMBERI' }));
     fireEvent.press(screen.getByRole('button', { name: 'PENERIMA' }));
-    expect(opened.mock.calls).toEqual([
-      ['landing', { setComponentLanding: 3 }],
-      ['landing', { setComponentLanding: 2 }],
+    expect(openedView.mock.calls).toEqual([
+      ['landing', 'lenderRegistration'],
+      ['landing', 'borrowerRegistration'],
     ]);
     await flush();
   });
@@ -316,6 +325,7 @@ describe('the login', () => {
     platformFake.pressAlertButton();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
     expect(await session.getMany(['access_token', 'role', 'user_id'])).toEqual({
       access_token: 'old-at',
       role: 'borrower',
@@ -334,6 +344,7 @@ describe('the login', () => {
     await waitFor(async () => expect(await session.get('role')).toBe('admin'));
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
     expect(opened).not.toHaveBeenCalled();
+    expect(openedView).not.toHaveBeenCalled();
   });
 
   it('uses a stored push token and asks for none', async () => {

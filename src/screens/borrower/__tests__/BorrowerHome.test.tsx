@@ -1,13 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { popScene } from '../../../app/navigation';
+import { popScene } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import BorrowerHome from '../BorrowerHome';
 import { fakeServer } from '../__testing__/fakeServer';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({

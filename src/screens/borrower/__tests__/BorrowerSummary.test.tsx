@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView } from 'react-native';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import BorrowerSummary from '../BorrowerSummary';
 import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const openSceneMock = openScene as jest.Mock;
+const openViewMock = openView as jest.Mock;
 
 const USER = '7';
 const DETAIL = `borrower/${USER}/detail`;
@@ -73,6 +79,7 @@ function pullToRefresh() {
 
 beforeEach(async () => {
   openSceneMock.mockClear();
+  openViewMock.mockClear();
   server = fakeServer();
   server.install();
   await signIn();
@@ -120,6 +127,7 @@ describe('BorrowerSummary load', () => {
     fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
     expect(screen.queryByRole('button', { name: 'Promo' })).toBeNull();
     expect(openSceneMock).not.toHaveBeenCalled();
+    expect(openViewMock).not.toHaveBeenCalled();
   });
 
   it('sends no report when the position reading fails, and still shows the figures', async () => {
@@ -315,17 +323,17 @@ describe('BorrowerSummary ways out', () => {
     await session.set('notification_open', 'true');
     const first = render(<BorrowerSummary />);
     await settle();
-    expect(openSceneMock.mock.calls).toEqual([
-      ['borrowerAccount', { setComponentBorrowerAccount: 8 }],
-    ]);
+    expect(openViewMock.mock.calls).toEqual([['borrowerAccount', 'inbox']]);
     expect(await session.get('notification_open')).toBe('');
     expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
     first.unmount();
 
     openSceneMock.mockClear();
+    openViewMock.mockClear();
     render(<BorrowerSummary />);
     await settle();
     expect(openSceneMock).not.toHaveBeenCalled();
+    expect(openViewMock).not.toHaveBeenCalled();
   });
 
   it('opens the loan application from the promotion and the banner, and the loan lists from their rows', async () => {
@@ -337,11 +345,11 @@ describe('BorrowerSummary ways out', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Banner promo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Daftar Pinjaman' }));
     fireEvent.press(screen.getByRole('button', { name: 'Riwayat Pinjaman' }));
-    expect(openSceneMock.mock.calls).toEqual([
-      ['borrowerLoan', { setComponentBorrowerLoan: 1 }],
-      ['borrowerLoan', { setComponentBorrowerLoan: 1 }],
-      ['borrowerHome', { setComponentBorrowerHome: 1 }],
-      ['borrowerHome', { setComponentBorrowerHome: 2 }],
+    expect(openViewMock.mock.calls).toEqual([
+      ['borrowerLoan', 'application'],
+      ['borrowerLoan', 'application'],
+      ['borrowerHome', 'activeLoans'],
+      ['borrowerHome', 'loanHistory'],
     ]);
   });
 

@@ -2,12 +2,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import BorrowerTabs from '../BorrowerTabs';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const openSceneMock = openScene as jest.Mock;
+const openViewMock = openView as jest.Mock;
 
 const mockMounts: string[] = [];
 function mockScreen(name: string) {
@@ -29,6 +35,7 @@ jest.mock('../../account/BorrowerAccount', () => ({
 beforeEach(() => {
   mockMounts.length = 0;
   openSceneMock.mockClear();
+  openViewMock.mockClear();
 });
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -68,13 +75,11 @@ describe('BorrowerTabs', () => {
     ]);
     expect(alert.options.cancelable).toBe(false);
     platformFake.pressAlertButton('Open Inbox');
-    expect(openSceneMock.mock.calls).toEqual([
-      ['borrowerAccount', { setComponentBorrowerAccount: 8 }],
-    ]);
+    expect(openViewMock.mock.calls).toEqual([['borrowerAccount', 'inbox']]);
 
     platformFake.emitPush({ notification: { title: 'Lagi', body: 'Pesan kedua' } });
     platformFake.pressAlertButton('Close');
-    expect(openSceneMock).toHaveBeenCalledTimes(1);
+    expect(openViewMock).toHaveBeenCalledTimes(1);
     expect(screen.getByText('screen home')).toBeTruthy();
   });
 

@@ -7,7 +7,12 @@ import { session } from '../../../services/session';
 import { FundingAgreementSigning, RoboAgreementSigning } from '../../common/AgreementSigningPage';
 import { LoanAgreementSigning } from '../LoanAgreementSigning';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 
 const BASE = Connection.PRIVY_URL;
 

@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { MSG_APPLY_SUCCESS } from '../../../services/texts';
 import { LoanApplication, photoPart } from '../LoanApplication';
 import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const openSceneMock = openScene as jest.Mock;
+const openViewMock = openView as jest.Mock;
 
 const USER = '7';
 const PRODUCTS = 'product_category?limit=0';
@@ -54,6 +60,7 @@ beforeEach(async () => {
   server.install();
   server.on('GET', PRODUCTS, products);
   openSceneMock.mockReset();
+  openViewMock.mockReset();
   await session.setMany([
     ['user_id', USER],
     ['access_token', 'access-1'],
@@ -285,7 +292,7 @@ describe('application', () => {
     expect(partsOf(server.calls('POST', LOANS)[0].body)[5][1]).toBe('null');
     platformFake.pressAlertButton();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
-    expect(openSceneMock).toHaveBeenCalledWith('borrowerLoan', { setComponentBorrowerLoan: 2 });
+    expect(openViewMock).toHaveBeenCalledWith('borrowerLoan', 'list');
   });
 
   test.each([
@@ -305,6 +312,7 @@ describe('application', () => {
     platformFake.pressAlertButton();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     expect(openSceneMock).not.toHaveBeenCalled();
+    expect(openViewMock).not.toHaveBeenCalled();
   });
 });
 

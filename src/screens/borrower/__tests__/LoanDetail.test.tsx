@@ -2,14 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { LoanDetail, NO_BILL, selectBill } from '../LoanDetail';
 import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const openSceneMock = openScene as jest.Mock;
+const openViewMock = openView as jest.Mock;
 
 const USER = '7';
 const LOAN = '31';
@@ -84,6 +90,7 @@ beforeEach(async () => {
   server = fakeServer();
   server.install();
   openSceneMock.mockReset();
+  openViewMock.mockReset();
   await session.setMany([
     ['user_id', USER],
     ['access_token', 'access-1'],
@@ -331,11 +338,12 @@ describe('loan detail', () => {
       message: 'Pengajuan sedang diproses',
     });
     expect(openSceneMock).not.toHaveBeenCalled();
+    expect(openViewMock).not.toHaveBeenCalled();
 
     server.on('GET', BASE, detail('active', 'PK/1'));
     await pullToRefresh();
     fireEvent.press(screen.getByRole('button', { name: 'DOKUMEN PERJANJIAN' }));
-    expect(openSceneMock).toHaveBeenCalledWith('borrowerLoan', { setComponentBorrowerLoan: 4 });
+    expect(openViewMock).toHaveBeenCalledWith('borrowerLoan', 'agreement');
   });
 
   test.each([

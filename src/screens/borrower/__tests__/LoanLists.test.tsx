@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Image } from 'react-native';
 
-import { openScene } from '../../../app/navigation';
+import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { loan_icons } from '../../common/loan_icons';
@@ -11,8 +11,14 @@ import { LoanList } from '../LoanList';
 import { ActiveLoanList, LoanHistoryList } from '../LoanRecordList';
 import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const openSceneMock = openScene as jest.Mock;
+const openViewMock = openView as jest.Mock;
 
 const USER = '7';
 const ACTIVE = `borrower/${USER}/loans/active`;
@@ -64,6 +70,7 @@ const overlayShown = () => screen.queryByLabelText('Memuat') !== null;
 
 beforeEach(async () => {
   openSceneMock.mockClear();
+  openViewMock.mockClear();
   server = fakeServer();
   server.install();
   await session.setMany([
@@ -166,9 +173,9 @@ describe('LoanList', () => {
     expect(screen.getByText('2 hari')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '01-03-2026 Status 1' }));
     fireEvent.press(screen.getByRole('button', { name: '02-03-2026 Status 2' }));
-    expect(openSceneMock.mock.calls).toEqual([
-      ['borrowerLoan', { setComponentBorrowerLoan: 3 }],
-      ['borrowerLoan', { setComponentBorrowerLoan: 3 }],
+    expect(openViewMock.mock.calls).toEqual([
+      ['borrowerLoan', 'detail'],
+      ['borrowerLoan', 'detail'],
     ]);
     expect(await session.readHandOver('loan_data')).toEqual(loans[1]);
     expect(screen.queryByText('Detail Transaksi')).toBeNull();

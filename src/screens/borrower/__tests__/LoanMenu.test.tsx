@@ -1,15 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScene, popScene } from '../../../app/navigation';
+import { openScene, openView, popScene } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { TileMenu } from '../../common/TileMenu';
 import BorrowerLoan from '../BorrowerLoan';
 import { fakeServer } from '../__testing__/fakeServer';
 
-jest.mock('../../../app/navigation', () => ({ openScene: jest.fn(), popScene: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => ({
+  ...jest.requireActual('../../../navigation/navigation'),
+  openScene: jest.fn(),
+  openView: jest.fn(),
+  popScene: jest.fn(),
+}));
 const openSceneMock = openScene as jest.Mock;
+const openViewMock = openView as jest.Mock;
 const popSceneMock = popScene as jest.Mock;
 
 // The route a container is opened with; undefined = mounted by the tab bar.
@@ -21,6 +27,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeEach(() => {
   openSceneMock.mockReset();
+  openViewMock.mockReset();
   popSceneMock.mockReset();
   mockRouteParams = undefined;
 });
@@ -31,9 +38,9 @@ test('the tab shows the loan menu: two entries, no back arrow, back asks before 
   expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Pengajuan Pinjaman' }));
   fireEvent.press(screen.getByRole('button', { name: 'Daftar Pinjaman' }));
-  expect(openSceneMock.mock.calls).toEqual([
-    ['borrowerLoan', { setComponentBorrowerLoan: 1 }],
-    ['borrowerLoan', { setComponentBorrowerLoan: 2 }],
+  expect(openViewMock.mock.calls).toEqual([
+    ['borrowerLoan', 'application'],
+    ['borrowerLoan', 'list'],
   ]);
   expect(platformFake.pressBack()).toBe(true);
   expect(platformFake.lastAlert()?.message).toBe('Apakah anda yakin akan keluar dari aplikasi?');

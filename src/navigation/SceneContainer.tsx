@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { addBackHandler } from '../platform/backHandler';
 import { exitApp, ThemeStyles } from '../theme';
 import { popScene } from './navigation';
+import { VIEWS, type ContainerScene, type ViewName } from './views';
 
 /** The view number a container was opened with, copied once; anything but a whole number is 0. */
 export function viewNumber(value: unknown): number {
@@ -16,9 +17,9 @@ export function viewNumber(value: unknown): number {
  * A container's `getComponent`: its number parameter, copied when the container is created and
  * never changed afterwards. Tabs mount containers without a route parameter: view 0.
  */
-export function useSceneContainer(paramName: string): number {
+export function useSceneContainer(scene: ContainerScene): number {
   const params = useRouteParamsSafe();
-  const [getComponent] = useState(() => viewNumber(params?.[paramName]));
+  const [getComponent] = useState(() => viewNumber(params?.[VIEWS[scene].param]));
   return getComponent;
 }
 
@@ -58,21 +59,33 @@ export function SceneSafeArea({ children }: { children: ReactNode }) {
   );
 }
 
+/** The screens of a container, one for each name in its view table. */
+export type ViewComponents<S extends ContainerScene> = { [V in ViewName<S>]: ComponentType };
+
 /**
- * A container scene: the view chosen by its number parameter (view 0 for any number it lacks),
- * drawn in the safe area, with the back rule.
+ * A container scene: the view its number parameter names in the container's table (view 0 for any
+ * number the table lacks), drawn in the safe area, with the back rule.
  */
-export function createSceneContainer(paramName: string, views: readonly ComponentType[]) {
-  const hasView = (n: number) => n >= 0 && n < views.length;
+export function createSceneContainer<S extends ContainerScene>(
+  scene: S,
+  components: ViewComponents<S>,
+) {
+  const { views } = VIEWS[scene] as { views: Record<string, number> };
+  const byNumber: Record<number, ComponentType> = {};
+  for (const [name, n] of Object.entries(views)) {
+    byNumber[n] = (components as Record<string, ComponentType>)[name];
+  }
+  const hasView = (n: number) => byNumber[n] !== undefined;
   function Container() {
-    const getComponent = useSceneContainer(paramName);
+    const getComponent = useSceneContainer(scene);
     useContainerBackRule(getComponent, hasView);
-    const View = views[getComponent] ?? views[0];
+    const View = byNumber[getComponent] ?? byNumber[0];
     return (
       <SceneSafeArea>
         <View />
       </SceneSafeArea>
     );
   }
+  Container.displayName = `SceneContainer(${scene})`;
   return Container;
 }

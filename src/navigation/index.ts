@@ -1,0 +1,14 @@
+export { navigationRef, openScene, openView, popScene, type SceneParams } from './navigation';
+export { isResetScene, SCENE_KEYS, type SceneKey } from './scenes';
+export { VIEWS, viewParams, type ContainerScene, type ViewName } from './views';
+export {
+  createSceneContainer,
+  SceneSafeArea,
+  useContainerBackRule,
+  useSceneContainer,
+  viewNumber,
+  type ViewComponents,
+} from './SceneContainer';
+export { makeInterimScreen, makeInterimView } from './InterimScreen';
+export { lazyArea } from './lazyArea';
+export { SceneErrorBoundary, withSceneErrorBoundary } from './SceneErrorBoundary';
