@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ImageSourcePropType, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import {
+  Image,
+  ImageSourcePropType,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
 
 import { openScene, openView } from '../../../navigation';
 import { Connection } from '../../../services/Connection';

@@ -92,7 +92,9 @@ export function AvailableLoans() {
   const [infoPaging, setInfoPaging] = useState('');
   const [pagingShown, setPagingShown] = useState(false);
   const rowCount = useRef(0);
-  rowCount.current = listing.shown.length;
+  useEffect(() => {
+    rowCount.current = listing.shown.length;
+  }, [listing]);
 
   const getData = useCallback(
     async (refresh = false) => {
@@ -152,11 +154,15 @@ export function AvailableLoans() {
     });
   };
 
-  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken[] }) => {
-    if (viewableItems.length === 0) return;
-    const last = Math.max(...viewableItems.map((v) => v.index ?? 0));
-    setInfoPaging(`Index ${last + 1} of ${rowCount.current}`);
-  }).current;
+  // The list wants one handler for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      if (viewableItems.length === 0) return;
+      const last = Math.max(...viewableItems.map((v) => v.index ?? 0));
+      setInfoPaging(`Index ${last + 1} of ${rowCount.current}`);
+    },
+    [],
+  );
 
   return (
     <View style={{ flex: 1 }}>

@@ -17,7 +17,14 @@ import {
   TITLE_SUCCESS,
 } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, Theme, ThemeStyles } from '../../../theme';
+import {
+  ActionBar,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../../theme';
 import { displayText } from '../../common/displayText';
 import { PinDialog } from '../../common/PinDialog';
 import { RecordList } from '../../common/RecordList';
@@ -220,7 +227,11 @@ const CartRow = memo(function CartRow({
             onPress={() => onTick(item.id)}
             hitSlop={8}
           >
-            <Icon name={checked ? 'ios-checkbox' : 'ios-square-outline'} size={28} color="#FFFFFF" />
+            <Icon
+              name={checked ? 'ios-checkbox' : 'ios-square-outline'}
+              size={28}
+              color="#FFFFFF"
+            />
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { PanResponder, View, type LayoutChangeEvent } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { Theme } from '../../../theme';
 import { groupThousands } from '../../common/groupThousands';
@@ -23,13 +23,7 @@ type Thumb = 'low' | 'high';
  */
 export function RangeSlider({ minimum, maximum, step, low, high, onChange }: Props) {
   const [width, setWidth] = useState(0);
-  // The pan handlers are made once; they read the latest values from here.
-  const latest = useRef({ low, high, width, onChange });
-  latest.current = { low, high, width, onChange };
-  const start = useRef(0);
-  // The thumb a drag moves: on one value the upper thumb covers the lower, so a drag to the left
-  // from there moves the lower one.
-  const dragged = useRef<Thumb>('low');
+  const drag = useRef<{ thumb: Thumb; startX: number; startValue: number } | null>(null);
 
   const span = Math.max(maximum - minimum, step);
   const snap = (value: number) => {
@@ -38,41 +32,38 @@ export function RangeSlider({ minimum, maximum, step, low, high, onChange }: Pro
   };
 
   const move = (thumb: Thumb, value: number) => {
-    const { low: l, high: h, onChange: change } = latest.current;
     const next = snap(value);
-    if (thumb === 'low') change(Math.min(next, h), h);
-    else change(l, Math.max(next, l));
+    if (thumb === 'low') onChange(Math.min(next, high), high);
+    else onChange(low, Math.max(next, low));
   };
 
-  const responders = useMemo(() => {
-    const make = (thumb: Thumb) =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderGrant: () => {
-          start.current = latest.current[thumb];
-          dragged.current = thumb;
-        },
-        onPanResponderMove: (_event, gesture) => {
-          const { width: track, low: l, high: h } = latest.current;
-          if (track <= 0) return;
-          if (thumb === 'high' && l === h && start.current === l && gesture.dx < 0) {
-            dragged.current = 'low';
-          }
-          move(dragged.current, start.current + (gesture.dx / track) * span);
-        },
-      });
-    return { low: make('low'), high: make('high') };
-    // The handlers read everything that changes through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [minimum, maximum, step]);
+  const responder = (which: Thumb, value: number) => ({
+    onStartShouldSetResponder: () => true,
+    onMoveShouldSetResponder: () => true,
+    onResponderTerminationRequest: () => false,
+    onResponderGrant: (event: GestureResponderEvent) => {
+      drag.current = { thumb: which, startX: event.nativeEvent.pageX, startValue: value };
+    },
+    onResponderMove: (event: GestureResponderEvent) => {
+      const current = drag.current;
+      if (!current || width <= 0) return;
+      const dx = event.nativeEvent.pageX - current.startX;
+      // On one value the upper thumb covers the lower: a drag to the left moves the lower one.
+      if (current.thumb === 'high' && low === high && current.startValue === low && dx < 0) {
+        current.thumb = 'low';
+      }
+      move(current.thumb, current.startValue + (dx / width) * span);
+    },
+    onResponderRelease: () => {
+      drag.current = null;
+    },
+  });
 
   const offset = (value: number) => ((value - minimum) / span) * width;
 
   const thumb = (which: Thumb, value: number, label: string) => (
     <View
-      {...responders[which].panHandlers}
+      {...responder(which, value)}
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
