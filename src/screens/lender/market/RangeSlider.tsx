@@ -67,7 +67,10 @@ export function RangeSlider({ minimum, maximum, step, low, high, onChange }: Pro
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: minimum, max: maximum, now: value, text: groupThousands(value) }}
+      aria-valuemin={minimum}
+      aria-valuemax={maximum}
+      aria-valuenow={value}
+      aria-valuetext={groupThousands(value)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         move(which, value + (event.nativeEvent.actionName === 'increment' ? step : -step))

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { platformFake } from '../../../../platform/testing';
@@ -97,6 +97,35 @@ describe('AvailableLoans list', () => {
       expect(amountKey(row.attributes)).toBeLessThanOrEqual(10_000_000);
     }
     expect(docs()).toContain('KV-FST-250610005');
+  });
+
+  it('the range thumbs step by 100.000; the filter keeps the loans inside the range', async () => {
+    await showLoans();
+    press('Saring');
+    const low = screen.getByLabelText('Nominal minimal');
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(screen.getByText('1.000.000')).toBeTruthy();
+    expect(screen.getByLabelText('Nominal minimal').props['aria-valuenow']).toBe(1_000_000);
+    press('TERAPKAN');
+    const amounts = shownRows().map((r) => amountKey(r.attributes));
+    expect(Math.min(...amounts)).toBe(1_000_000);
+    expect(docs()).not.toContain('KV-LPK-250530008');
+  });
+
+  it('the paging hint shows the last visible row only while the list is dragged', async () => {
+    await showLoans();
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => {
+      list.props.onScrollBeginDrag();
+      list.props.onViewableItemsChanged({
+        viewableItems: [{ index: 1 }, { index: 2 }],
+        changed: [],
+      });
+    });
+    expect(screen.getByText('Index 3 of 36')).toBeTruthy();
+    act(() => list.props.onScrollEndDrag());
+    expect(screen.queryByText('Index 3 of 36')).toBeNull();
   });
 
   it('a list reply without data shows the empty notice', async () => {
