@@ -7,6 +7,7 @@ import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
 import { FINANCE_ROUTES } from './routes/finance';
 import { LENDER_ROUTES } from './routes/lender';
+import { MARKET_ROUTES } from './routes/market';
 import { PORTFOLIO_ROUTES } from './routes/portfolio';
 import { PUBLIC_ROUTES } from './routes/public';
 
@@ -18,6 +19,7 @@ export const ROUTES: RouteDef[] = [
   ...PUBLIC_ROUTES,
   ...BORROWER_ROUTES,
   ...LENDER_ROUTES,
+  ...MARKET_ROUTES,
   ...PORTFOLIO_ROUTES,
   ...FINANCE_ROUTES,
   ...ACCOUNT_ROUTES,

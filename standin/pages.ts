@@ -198,8 +198,7 @@ function signingPage(state: StandinState, segments: string[]): PageReply {
     docNumber = loan.no_perjanjian_borrower;
     label = 'Pinjaman';
   } else if (role === 'lender' && (kind === 'funding' || kind === 'fundingrobo')) {
-    const portfolio = portfolioOf(state, user.id);
-    const rows = kind === 'funding' ? portfolio.fundings : portfolio.robo;
+    const rows = kind === 'funding' ? (user.fundings ?? []) : portfolioOf(state, user.id).robo;
     const row = rows.find((r) => String(r.id) === id);
     if (!row || !row.privy_doc_token || row.privy_doc_token !== token) return notFound();
     docNumber = row.no_perjanjian_lender;

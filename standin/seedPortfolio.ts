@@ -2,34 +2,27 @@
 // the loans they funded, the fund account (RDL) with its bank data, and the transaction history.
 // Plain seed data, plus the per-run store the routes change (a new state after a reset starts from
 // the seed again).
-import type { SeedSchedule } from './seed';
-import type { StandinState } from './state';
+import type { SeedFunding } from './seedLender';
 
-/** One funding of a lender: the list record, the detail figures and the repayment schedule. */
-export interface PortfolioFunding {
-  id: number;
-  /** The funding's own state: "in_process" (an allocation), "success", "failed". */
+/** One instalment of a schedule (the shape of the borrower's `SeedSchedule`). */
+export interface FundingInstalment {
+  month: number;
+  installment_date: string;
+  base_installment: string;
+  interest: string;
+  late_charge: string;
+  total_installment: string;
   status: string;
-  /** The loan's state once funded: "disbursed", "finished", "default", or "" before. */
-  loan_status: string;
-  doc_number: string;
-  no_perjanjian_lender: string;
-  borrower_fullname: string;
-  product_category: string;
-  base_amount: string;
-  status_label: string;
-  id_status_label: number;
-  loan_status_label: string;
-  id_loan_status: number;
-  created_date: string;
-  nilai_penawaran_pinjaman: string;
-  privy_doc_token: string;
-  loan_term: number;
-  loan_installment: string;
-  loan_installment_base: string;
-  loan_installment_interest: string;
-  interest_lender_amount: string;
-  schedule: SeedSchedule[];
+}
+
+/** What the funding detail adds to a funding: its schedule so far and who made it. */
+export interface FundingHistory {
+  /** The month (1-12) of the first instalment, in 2025. */
+  firstMonth: number;
+  /** Instalments paid. */
+  paid: number;
+  /** From this instalment (0-based) on, the instalments are late. */
+  lateFrom?: number;
   /** The automatic lending that made this funding, if one did. */
   automaticLendingId?: number;
 }
@@ -85,15 +78,13 @@ export interface FundAccount {
 }
 
 export interface LenderPortfolio {
-  fundings: PortfolioFunding[];
   robo: RoboFunding[];
   automatic: AutomaticLending[];
   transactions: LenderTransaction[];
   account: FundAccount;
 }
 
-/** The lenders' PIN (checkout and withdrawal), and the one-time password the withdrawal "e-mails". */
-export const LENDER_PIN = '123456';
+/** The one-time password the withdrawal "e-mails". */
 export const WITHDRAWAL_OTP = '246810';
 
 export const MSG_OTP_SENT =
@@ -103,8 +94,8 @@ export const MSG_OTP_SENT =
 // Builders
 
 const ALLOCATION_LABELS = [
+  'Menunggu Verifikasi',
   'Menunggu Tanda Tangan',
-  'Menunggu Pendanaan Penuh',
   'Pendanaan Terpenuhi',
   'Sudah Ditandatangani',
   'Dibatalkan',
@@ -112,7 +103,7 @@ const ALLOCATION_LABELS = [
 ];
 
 const LOAN_STATUS = {
-  '': { id: 1, label: 'Menunggu Pendanaan' },
+  open: { id: 1, label: 'Menunggu Pendanaan' },
   disbursed: { id: 4, label: 'Pinjaman Aktif' },
   finished: { id: 6, label: 'Lunas' },
   default: { id: 5, label: 'Gagal Bayar' },
@@ -136,7 +127,7 @@ function scheduleOf(
   interest: number,
   paid: number,
   lateFrom = Infinity,
-): SeedSchedule[] {
+): FundingInstalment[] {
   return Array.from({ length: term }, (_, index) => {
     const month = (firstMonth - 1 + index) % 12;
     const y = year + Math.floor((firstMonth - 1 + index) / 12);
@@ -156,7 +147,7 @@ function scheduleOf(
 type FundingInput = {
   id: number;
   status: 'in_process' | 'success' | 'failed';
-  loan_status?: 'disbursed' | 'finished' | 'default';
+  loan_status?: 'open' | 'disbursed' | 'finished' | 'default';
   allocation?: number;
   doc: string;
   agreement: string;
@@ -173,18 +164,31 @@ type FundingInput = {
   automaticLendingId?: number;
 };
 
-function funding(f: FundingInput): PortfolioFunding {
-  const loanStatus = f.loan_status ?? '';
-  const loan = LOAN_STATUS[loanStatus];
-  const funded = amount(f.funded);
-  // 1,5 % a month for the lender on the funded share.
-  const base = Math.round(funded / f.term);
-  const interest = Math.round(funded * 0.015);
+/** The histories of the seeded fundings that have been paid out, by funding id. */
+export const FUNDING_HISTORY: Record<number, FundingHistory> = {};
+
+/** The lender's share of a loan at 18 % a year, as a seeded funding of the platform. */
+function funding(f: FundingInput): SeedFunding {
   const allocation = f.allocation ?? (f.status === 'in_process' ? 0 : 3);
+  const loanStatus = f.loan_status ?? 'open';
+  const loan = LOAN_STATUS[loanStatus];
+  if (f.status === 'success') {
+    FUNDING_HISTORY[f.id] = {
+      firstMonth: f.firstMonth ?? 7,
+      paid: f.paid ?? 0,
+      lateFrom: f.lateFrom,
+      automaticLendingId: f.automaticLendingId,
+    };
+  }
   return {
     id: f.id,
+    // Loans that left the marketplace long ago.
+    loanId: f.id - 4200,
     status: f.status,
     loan_status: loanStatus,
+    amount: amount(f.funded),
+    term: f.term,
+    interest_pa: 18,
     doc_number: f.doc,
     no_perjanjian_lender: f.agreement,
     borrower_fullname: f.borrower,
@@ -197,17 +201,48 @@ function funding(f: FundingInput): PortfolioFunding {
     created_date: f.date,
     nilai_penawaran_pinjaman: f.funded,
     privy_doc_token: f.token,
+  };
+}
+
+/** A funding's monthly figures: the principal in equal parts and the interest of `interest_pa`. */
+function monthly(f: SeedFunding): { base: number; interest: number } {
+  const term = f.term > 0 ? f.term : 1;
+  return {
+    base: Math.round(f.amount / term),
+    interest: Math.round((f.amount * f.interest_pa) / 100 / 12),
+  };
+}
+
+/** The detail figures of any funding, the checkout's new ones included. */
+export function fundingFigures(f: SeedFunding) {
+  const { base, interest } = monthly(f);
+  return {
     loan_term: f.term,
     loan_installment: grouped(base + interest),
     loan_installment_base: grouped(base),
     loan_installment_interest: grouped(interest),
     interest_lender_amount: grouped(interest * f.term),
-    schedule:
-      f.status === 'success'
-        ? scheduleOf(f.firstMonth ?? 7, 2025, f.term, base, interest, f.paid ?? 0, f.lateFrom)
-        : [],
-    automaticLendingId: f.automaticLendingId,
   };
+}
+
+/** The repayment schedule of a paid-out funding; none before. */
+export function fundingSchedule(f: SeedFunding): FundingInstalment[] {
+  if (f.status !== 'success') return [];
+  const history = FUNDING_HISTORY[f.id] ?? { firstMonth: 7, paid: 0 };
+  const { base, interest } = monthly(f);
+  return scheduleOf(
+    history.firstMonth,
+    2025,
+    f.term,
+    base,
+    interest,
+    history.paid,
+    history.lateFrom,
+  );
+}
+
+export function madeByAutomaticLending(f: SeedFunding, automaticLendingId: string): boolean {
+  return String(FUNDING_HISTORY[f.id]?.automaticLendingId) === automaticLendingId;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -254,130 +289,6 @@ function robo(
 }
 
 const LENDER = {
-  fundings: [
-    funding({
-      id: 7001,
-      status: 'in_process',
-      allocation: 0,
-      doc: 'KV-2025-0611',
-      agreement: '031/PKS-L/VI/2025',
-      token: 'f0e1d2c3b4a59687',
-      borrower: 'Budi Santoso',
-      product: 'Kavelo Cash',
-      base: '3.000.000',
-      funded: '1.000.000',
-      term: 3,
-      date: '14 Jun 2025',
-    }),
-    funding({
-      id: 7002,
-      status: 'in_process',
-      allocation: 1,
-      doc: 'KV-2025-0618',
-      agreement: '',
-      token: '',
-      borrower: 'Siti Rahmawati',
-      product: 'Kavelo Lapako',
-      base: '5.000.000',
-      funded: '2.000.000',
-      term: 6,
-      date: '18 Jun 2025',
-    }),
-    funding({
-      id: 7003,
-      status: 'in_process',
-      allocation: 3,
-      doc: 'KV-2025-0620',
-      agreement: '034/PKS-L/VI/2025',
-      token: '9c8b7a6f5e4d3c2b',
-      borrower: 'Andi Wijaya',
-      product: 'Kavelo Flash (Pinjaman Kilat)',
-      base: '2.000.000',
-      funded: '500.000',
-      term: 3,
-      date: '20 Jun 2025',
-    }),
-    funding({
-      id: 7004,
-      status: 'in_process',
-      allocation: 5,
-      doc: 'KV-2025-0622',
-      agreement: '035/PKS-L/VI/2025',
-      token: '1a2b3c4d5e6f7081',
-      borrower: 'Rahmat Hidayat',
-      product: 'Kavelo Cash',
-      base: '4.000.000',
-      funded: '1.500.000',
-      term: 6,
-      date: '22 Jun 2025',
-    }),
-    funding({
-      id: 7011,
-      status: 'success',
-      loan_status: 'disbursed',
-      doc: 'KV-2025-0402',
-      agreement: '018/PKS-L/IV/2025',
-      token: '5d6e7f8091a2b3c4',
-      borrower: 'Yusuf Maulana',
-      product: 'Kavelo Cash',
-      base: '6.000.000',
-      funded: '3.000.000',
-      term: 6,
-      date: '02 Apr 2025',
-      firstMonth: 5,
-      paid: 2,
-    }),
-    funding({
-      id: 7012,
-      status: 'success',
-      loan_status: 'disbursed',
-      doc: 'KV-2025-0415',
-      agreement: '021/PKS-L/IV/2025',
-      token: '6e7f8091a2b3c4d5',
-      borrower: 'Lina Kusuma',
-      product: 'Kavelo Lapako',
-      base: '3.000.000',
-      funded: '1.200.000',
-      term: 3,
-      date: '15 Apr 2025',
-      firstMonth: 5,
-      paid: 1,
-      lateFrom: 2,
-    }),
-    funding({
-      id: 7021,
-      status: 'success',
-      loan_status: 'finished',
-      doc: 'KV-2024-1105',
-      agreement: '088/PKS-L/XI/2024',
-      token: '7f8091a2b3c4d5e6',
-      borrower: 'Hadi Susanto',
-      product: 'Kavelo Cash',
-      base: '3.000.000',
-      funded: '1.500.000',
-      term: 3,
-      date: '05 Nov 2024',
-      firstMonth: 12,
-      paid: 3,
-    }),
-    funding({
-      id: 7022,
-      status: 'success',
-      loan_status: 'default',
-      doc: 'KV-2024-1212',
-      agreement: '097/PKS-L/XII/2024',
-      token: '8091a2b3c4d5e6f7',
-      borrower: 'Joko Purnomo',
-      product: 'Kavelo Flash (Pinjaman Kilat)',
-      base: '1.000.000',
-      funded: '600.000',
-      term: 3,
-      date: '12 Des 2024',
-      firstMonth: 1,
-      paid: 1,
-      lateFrom: 1,
-    }),
-  ],
   robo: [
     robo(8001, 'open', '009/PKS-R/VI/2025', 'a1b2c3d4e5f60718', '10.000.000', 6, '03 Jun 2025'),
     robo(
@@ -454,121 +365,6 @@ const LENDER = {
 } satisfies LenderPortfolio;
 
 const SUPER_LENDER = {
-  fundings: [
-    funding({
-      id: 7101,
-      status: 'in_process',
-      allocation: 2,
-      doc: 'KV-2025-0625',
-      agreement: '040/PKS-L/VI/2025',
-      token: '0a1b2c3d4e5f6a7b',
-      borrower: 'Fajar Nugroho',
-      product: 'Kavelo Cash',
-      base: '5.000.000',
-      funded: '5.000.000',
-      term: 6,
-      date: '25 Jun 2025',
-    }),
-    funding({
-      id: 7102,
-      status: 'in_process',
-      allocation: 4,
-      doc: 'KV-2025-0626',
-      agreement: '',
-      token: '',
-      borrower: 'Wulan Sari',
-      product: 'Kavelo Lapako',
-      base: '2.000.000',
-      funded: '2.000.000',
-      term: 3,
-      date: '26 Jun 2025',
-    }),
-    funding({
-      id: 7111,
-      status: 'success',
-      loan_status: 'disbursed',
-      doc: 'KV-2025-0301',
-      agreement: '011/PKS-L/III/2025',
-      token: '1b2c3d4e5f6a7b8c',
-      borrower: 'Bayu Pratama',
-      product: 'Kavelo Cash',
-      base: '6.000.000',
-      funded: '6.000.000',
-      term: 6,
-      date: '01 Mar 2025',
-      firstMonth: 4,
-      paid: 3,
-      automaticLendingId: 9001,
-    }),
-    funding({
-      id: 7112,
-      status: 'success',
-      loan_status: 'disbursed',
-      doc: 'KV-2025-0309',
-      agreement: '013/PKS-L/III/2025',
-      token: '2c3d4e5f6a7b8c9d',
-      borrower: 'Citra Lestari',
-      product: 'Kavelo Cash',
-      base: '3.000.000',
-      funded: '3.000.000',
-      term: 3,
-      date: '09 Mar 2025',
-      firstMonth: 4,
-      paid: 2,
-      automaticLendingId: 9001,
-    }),
-    funding({
-      id: 7113,
-      status: 'success',
-      loan_status: 'disbursed',
-      doc: 'KV-2025-0112',
-      agreement: '003/PKS-L/I/2025',
-      token: '3d4e5f6a7b8c9d0e',
-      borrower: 'Dimas Saputra',
-      product: 'Kavelo Flash (Pinjaman Kilat)',
-      base: '2.000.000',
-      funded: '2.000.000',
-      term: 3,
-      date: '12 Jan 2025',
-      firstMonth: 2,
-      paid: 2,
-      automaticLendingId: 9002,
-    }),
-    funding({
-      id: 7121,
-      status: 'success',
-      loan_status: 'finished',
-      doc: 'KV-2024-1020',
-      agreement: '077/PKS-L/X/2024',
-      token: '4e5f6a7b8c9d0e1f',
-      borrower: 'Eko Santoso',
-      product: 'Kavelo Flash (Pinjaman Kilat)',
-      base: '3.000.000',
-      funded: '3.000.000',
-      term: 3,
-      date: '20 Okt 2024',
-      firstMonth: 11,
-      paid: 3,
-      automaticLendingId: 9002,
-    }),
-    funding({
-      id: 7122,
-      status: 'success',
-      loan_status: 'default',
-      doc: 'KV-2024-0905',
-      agreement: '064/PKS-L/IX/2024',
-      token: '5f6a7b8c9d0e1f2a',
-      borrower: 'Gita Permata',
-      product: 'Kavelo Cash',
-      base: '4.000.000',
-      funded: '4.000.000',
-      term: 6,
-      date: '05 Sep 2024',
-      firstMonth: 10,
-      paid: 2,
-      lateFrom: 2,
-    }),
-  ],
   robo: [
     robo(8101, 'open', '012/PKS-R/VI/2025', 'e5f60718293a4b5c', '50.000.000', 12, '12 Jun 2025'),
     robo(
@@ -584,7 +380,7 @@ const SUPER_LENDER = {
   ],
   automatic: [
     {
-      id: 9001,
+      id: 9901,
       created_at: '01 Mar 2025',
       close_date: '01 Sep 2025',
       status: 'open',
@@ -597,7 +393,7 @@ const SUPER_LENDER = {
       type: '1',
     },
     {
-      id: 9002,
+      id: 9902,
       created_at: '10 Okt 2024',
       close_date: '10 Apr 2025',
       status: 'close',
@@ -610,7 +406,7 @@ const SUPER_LENDER = {
       type: '2',
     },
     {
-      id: 9003,
+      id: 9903,
       created_at: '27 Jun 2025',
       close_date: '27 Des 2025',
       status: 'pending',
@@ -645,6 +441,249 @@ const SUPER_LENDER = {
   },
 } satisfies LenderPortfolio;
 
+/** The seeded fundings beside the platform's own (seedLender.ts), by the lender's key. */
+export const PORTFOLIO_FUNDINGS: Record<'lender' | 'superLender', SeedFunding[]> = {
+  lender: [
+    funding({
+      id: 7005,
+      status: 'in_process',
+      allocation: 1,
+      doc: 'KV-STD-250614021',
+      agreement: '036/PKS-L/VI/2025',
+      token: '2b3c4d5e6f708192',
+      borrower: 'Budi Santoso',
+      product: 'Kavelo Cash',
+      base: '3.000.000',
+      funded: '1.000.000',
+      term: 3,
+      date: '14 Jun 2025',
+    }),
+    funding({
+      id: 7002,
+      status: 'in_process',
+      allocation: 0,
+      doc: 'KV-LPK-250618022',
+      agreement: '',
+      token: '',
+      borrower: 'Siti Rahmawati',
+      product: 'Kavelo Lapako',
+      base: '5.000.000',
+      funded: '2.000.000',
+      term: 6,
+      date: '18 Jun 2025',
+    }),
+    funding({
+      id: 7003,
+      status: 'in_process',
+      allocation: 3,
+      doc: 'KV-FST-250620023',
+      agreement: '034/PKS-L/VI/2025',
+      token: '9c8b7a6f5e4d3c2b',
+      borrower: 'Andi Wijaya',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '2.000.000',
+      funded: '500.000',
+      term: 3,
+      date: '20 Jun 2025',
+    }),
+    funding({
+      id: 7004,
+      status: 'in_process',
+      allocation: 5,
+      doc: 'KV-STD-250622024',
+      agreement: '035/PKS-L/VI/2025',
+      token: '1a2b3c4d5e6f7081',
+      borrower: 'Rahmat Hidayat',
+      product: 'Kavelo Cash',
+      base: '4.000.000',
+      funded: '1.500.000',
+      term: 6,
+      date: '22 Jun 2025',
+    }),
+    funding({
+      id: 7011,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-STD-250402025',
+      agreement: '018/PKS-L/IV/2025',
+      token: '5d6e7f8091a2b3c4',
+      borrower: 'Yusuf Maulana',
+      product: 'Kavelo Cash',
+      base: '6.000.000',
+      funded: '3.000.000',
+      term: 6,
+      date: '02 Apr 2025',
+      firstMonth: 5,
+      paid: 2,
+    }),
+    funding({
+      id: 7012,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-LPK-250415026',
+      agreement: '021/PKS-L/IV/2025',
+      token: '6e7f8091a2b3c4d5',
+      borrower: 'Lina Kusuma',
+      product: 'Kavelo Lapako',
+      base: '3.000.000',
+      funded: '1.200.000',
+      term: 3,
+      date: '15 Apr 2025',
+      firstMonth: 5,
+      paid: 1,
+      lateFrom: 2,
+    }),
+    funding({
+      id: 7021,
+      status: 'success',
+      loan_status: 'finished',
+      doc: 'KV-STD-241105027',
+      agreement: '088/PKS-L/XI/2024',
+      token: '7f8091a2b3c4d5e6',
+      borrower: 'Hadi Susanto',
+      product: 'Kavelo Cash',
+      base: '3.000.000',
+      funded: '1.500.000',
+      term: 3,
+      date: '05 Nov 2024',
+      firstMonth: 12,
+      paid: 3,
+    }),
+    funding({
+      id: 7022,
+      status: 'success',
+      loan_status: 'default',
+      doc: 'KV-FST-241212028',
+      agreement: '097/PKS-L/XII/2024',
+      token: '8091a2b3c4d5e6f7',
+      borrower: 'Joko Purnomo',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '1.000.000',
+      funded: '600.000',
+      term: 3,
+      date: '12 Des 2024',
+      firstMonth: 1,
+      paid: 1,
+      lateFrom: 1,
+    }),
+  ],
+  superLender: [
+    funding({
+      id: 7101,
+      status: 'in_process',
+      allocation: 2,
+      doc: 'KV-STD-250625041',
+      agreement: '040/PKS-L/VI/2025',
+      token: '0a1b2c3d4e5f6a7b',
+      borrower: 'Fajar Nugroho',
+      product: 'Kavelo Cash',
+      base: '5.000.000',
+      funded: '5.000.000',
+      term: 6,
+      date: '25 Jun 2025',
+    }),
+    funding({
+      id: 7102,
+      status: 'in_process',
+      allocation: 4,
+      doc: 'KV-LPK-250626042',
+      agreement: '',
+      token: '',
+      borrower: 'Wulan Sari',
+      product: 'Kavelo Lapako',
+      base: '2.000.000',
+      funded: '2.000.000',
+      term: 3,
+      date: '26 Jun 2025',
+    }),
+    funding({
+      id: 7111,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-STD-250301043',
+      agreement: '011/PKS-L/III/2025',
+      token: '1b2c3d4e5f6a7b8c',
+      borrower: 'Bayu Pratama',
+      product: 'Kavelo Cash',
+      base: '6.000.000',
+      funded: '6.000.000',
+      term: 6,
+      date: '01 Mar 2025',
+      firstMonth: 4,
+      paid: 3,
+      automaticLendingId: 9901,
+    }),
+    funding({
+      id: 7112,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-STD-250309044',
+      agreement: '013/PKS-L/III/2025',
+      token: '2c3d4e5f6a7b8c9d',
+      borrower: 'Citra Lestari',
+      product: 'Kavelo Cash',
+      base: '3.000.000',
+      funded: '3.000.000',
+      term: 3,
+      date: '09 Mar 2025',
+      firstMonth: 4,
+      paid: 2,
+      automaticLendingId: 9901,
+    }),
+    funding({
+      id: 7113,
+      status: 'success',
+      loan_status: 'disbursed',
+      doc: 'KV-FST-250112045',
+      agreement: '003/PKS-L/I/2025',
+      token: '3d4e5f6a7b8c9d0e',
+      borrower: 'Dimas Saputra',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '2.000.000',
+      funded: '2.000.000',
+      term: 3,
+      date: '12 Jan 2025',
+      firstMonth: 2,
+      paid: 2,
+      automaticLendingId: 9902,
+    }),
+    funding({
+      id: 7121,
+      status: 'success',
+      loan_status: 'finished',
+      doc: 'KV-FST-241020046',
+      agreement: '077/PKS-L/X/2024',
+      token: '4e5f6a7b8c9d0e1f',
+      borrower: 'Eko Santoso',
+      product: 'Kavelo Flash (Pinjaman Kilat)',
+      base: '3.000.000',
+      funded: '3.000.000',
+      term: 3,
+      date: '20 Okt 2024',
+      firstMonth: 11,
+      paid: 3,
+      automaticLendingId: 9902,
+    }),
+    funding({
+      id: 7122,
+      status: 'success',
+      loan_status: 'default',
+      doc: 'KV-STD-240905047',
+      agreement: '064/PKS-L/IX/2024',
+      token: '5f6a7b8c9d0e1f2a',
+      borrower: 'Gita Permata',
+      product: 'Kavelo Cash',
+      base: '4.000.000',
+      funded: '4.000.000',
+      term: 6,
+      date: '05 Sep 2024',
+      firstMonth: 10,
+      paid: 2,
+      lateFrom: 2,
+    }),
+  ],
+};
+
 /** Seeded portfolios by user id. */
 export const PORTFOLIO_SEED: Record<number, LenderPortfolio> = {
   2001: LENDER,
@@ -669,7 +708,8 @@ export interface PortfolioStore extends LenderPortfolio {
   confirmedWithdrawals: number;
 }
 
-const stores = new WeakMap<StandinState, Map<number, PortfolioStore>>();
+// Keyed by the run's state object, so a reset (a new state) starts from the seed again.
+const stores = new WeakMap<object, Map<number, PortfolioStore>>();
 
 const EMPTY_ACCOUNT: FundAccount = {
   accountNumber: '',
@@ -682,7 +722,7 @@ const EMPTY_ACCOUNT: FundAccount = {
 };
 
 /** The lender's portfolio in this run, made from the seed on first use. */
-export function portfolioOf(state: StandinState, userId: number): PortfolioStore {
+export function portfolioOf(state: object, userId: number): PortfolioStore {
   let byUser = stores.get(state);
   if (!byUser) {
     byUser = new Map();
@@ -693,7 +733,7 @@ export function portfolioOf(state: StandinState, userId: number): PortfolioStore
     const seed = PORTFOLIO_SEED[userId];
     const copy: LenderPortfolio = seed
       ? (JSON.parse(JSON.stringify(seed)) as LenderPortfolio)
-      : { fundings: [], robo: [], automatic: [], transactions: [], account: { ...EMPTY_ACCOUNT } };
+      : { robo: [], automatic: [], transactions: [], account: { ...EMPTY_ACCOUNT } };
     store = { ...copy, confirmedWithdrawals: 0 };
     byUser.set(userId, store);
   }

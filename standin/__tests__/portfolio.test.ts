@@ -4,7 +4,8 @@ import http from 'node:http';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { seedUser } from '../seed';
-import { LENDER_PIN, WITHDRAWAL_OTP } from '../seedPortfolio';
+import { LENDER_PIN } from '../seedLender';
+import { WITHDRAWAL_OTP } from '../seedPortfolio';
 import { Standin, startStandin } from '../server';
 
 let standin: Standin;
@@ -66,8 +67,8 @@ describe('fundings', () => {
   test('the status filters pick the allocations, the active and the finished fundings', async () => {
     const { id, token } = await login('lender');
     const cases: [string, number[]][] = [
-      ['search=status:in_process', [7001, 7002, 7003, 7004]],
-      ['search=status:success&loan_status=disbursed', [7011, 7012]],
+      ['search=status:in_process', [7005, 7002, 7003, 7004]],
+      ['search=status:success&loan_status=disbursed', [7001, 7011, 7012]],
       ['search=status:success&loan_status=finished;default', [7021, 7022]],
       // The whole filter encoded as one value is one unknown status.
       [`search=${encodeURIComponent('status:success&loan_status=finished;default')}`, []],
@@ -103,10 +104,10 @@ describe('fundings', () => {
 
   test('signing pages open for a funding and a robo funding with their token only', async () => {
     const lender = seedUser('lender').id;
-    const good = await page(`/api/lender/${lender}/funding/7001/sign/f0e1d2c3b4a59687`);
+    const good = await page(`/api/lender/${lender}/funding/7005/sign/2b3c4d5e6f708192`);
     assert.equal(good.status, 200);
-    assert.match(good.body, /031\/PKS-L\/VI\/2025/);
-    assert.equal((await page(`/api/lender/${lender}/funding/7001/sign/wrong`)).status, 404);
+    assert.match(good.body, /036\/PKS-L\/VI\/2025/);
+    assert.equal((await page(`/api/lender/${lender}/funding/7005/sign/wrong`)).status, 404);
     // A funding without an agreement has no signing page, whatever token is tried.
     assert.equal((await page(`/api/lender/${lender}/funding/7002/sign/`)).status, 404);
     const robo = await page(`/api/lender/${lender}/fundingrobo/8001/sign/a1b2c3d4e5f60718`);
@@ -169,9 +170,9 @@ describe('automatic lending', () => {
 
   test("an automatic lending's detail lists the fundings it made", async () => {
     const { id, token } = await login('superLender');
-    const detail = await api('GET', `lender/${id}/automaticlending/9001`, token);
+    const detail = await api('GET', `lender/${id}/automaticlending/9901`, token);
     assert.deepEqual(ids(detail.body), [7111, 7112]);
-    assert.deepEqual(ids((await api('GET', `lender/${id}/automaticlending/9003`, token)).body), []);
+    assert.deepEqual(ids((await api('GET', `lender/${id}/automaticlending/9903`, token)).body), []);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   parseSearch,
   text,
 } from '../reply';
-import { LENDER_PIN, MSG_OTP_SENT, WITHDRAWAL_OTP, grouped, portfolioOf } from '../seedPortfolio';
+import { MSG_OTP_SENT, WITHDRAWAL_OTP, grouped, portfolioOf } from '../seedPortfolio';
 import type { StandinState } from '../state';
 import { availableBalance, setAvailableBalance, wholeAmount } from './portfolio';
 
@@ -35,7 +35,8 @@ function withdrawalRequest(ctx: RouteContext): ApiReply {
   const { state, user, fields } = ctx;
   const store = portfolioOf(state, user.id);
   const pin = text(fields.pin);
-  if (pin !== LENDER_PIN) return errorReply(422, WRONG_PIN);
+  // The PIN of the checkout, changed by the account's PIN change.
+  if (user.pin === undefined || pin !== user.pin) return errorReply(422, WRONG_PIN);
   const value = wholeAmount(fields.amount);
   const balance = availableBalance(user);
   if (!(value > 0)) {

@@ -12,11 +12,14 @@ import {
   parseSearch,
   text,
 } from '../reply';
+import type { SeedFunding } from '../seedLender';
 import {
   AutomaticLending,
-  PortfolioFunding,
   RoboFunding,
+  fundingFigures,
+  fundingSchedule,
   grouped,
+  madeByAutomaticLending,
   portfolioOf,
 } from '../seedPortfolio';
 import type { UserState } from '../state';
@@ -24,7 +27,7 @@ import type { UserState } from '../state';
 // ---------------------------------------------------------------------------------------------
 // Records as the platform sends them
 
-export function fundingRecord(f: PortfolioFunding) {
+export function fundingRecord(f: SeedFunding) {
   return {
     id: f.id,
     attributes: {
@@ -46,19 +49,15 @@ export function fundingRecord(f: PortfolioFunding) {
   };
 }
 
-function fundingDetailRecord(f: PortfolioFunding) {
+function fundingDetailRecord(f: SeedFunding) {
   return {
     id: f.id,
     attributes: {
       product_category: f.product_category,
       base_amount: f.base_amount,
-      loan_term: f.loan_term,
       nilai_penawaran_pinjaman: f.nilai_penawaran_pinjaman,
-      loan_installment: f.loan_installment,
-      loan_installment_base: f.loan_installment_base,
-      loan_installment_interest: f.loan_installment_interest,
-      interest_lender_amount: f.interest_lender_amount,
       loan_status_label: f.loan_status_label,
+      ...fundingFigures(f),
     },
   };
 }
@@ -108,9 +107,9 @@ function automaticRecord(a: AutomaticLending) {
  * or several joined by ";". A filter sent encoded as a whole arrives as one odd status: no rows.
  */
 export function fundingsMatching(
-  fundings: PortfolioFunding[],
+  fundings: SeedFunding[],
   query: Record<string, string>,
-): PortfolioFunding[] {
+): SeedFunding[] {
   const status = parseSearch(query.search).status;
   if (status === undefined) return fundings;
   const loanStates = query.loan_status === undefined ? undefined : query.loan_status.split(';');
@@ -179,7 +178,7 @@ function createAutomaticLending(ctx: RouteContext): ApiReply {
   const close = new Date(now);
   close.setMonth(close.getMonth() + 6);
   state.counter += 1;
-  const id = 9100 + state.counter;
+  const id = Math.max(9900, ...store.automatic.map((a) => a.id)) + 1;
   const record: AutomaticLending = {
     id,
     created_at: displayDate(now),
@@ -219,10 +218,11 @@ function createAutomaticLending(ctx: RouteContext): ApiReply {
 
 const NO_FUNDING = 'Data pendanaan tidak ditemukan.';
 
-function withFunding(ctx: RouteContext, then: (f: PortfolioFunding) => ApiReply): ApiReply {
-  const f = portfolioOf(ctx.state, ctx.user.id).fundings.find(
-    (x) => String(x.id) === ctx.params.fundingId,
-  );
+/** The lender's fundings: the seeded ones and those the checkout made. */
+const fundingsOf = (user: UserState): SeedFunding[] => user.fundings ?? [];
+
+function withFunding(ctx: RouteContext, then: (f: SeedFunding) => ApiReply): ApiReply {
+  const f = fundingsOf(ctx.user).find((x) => String(x.id) === ctx.params.fundingId);
   return f ? then(f) : errorReply(404, NO_FUNDING);
 }
 
@@ -233,8 +233,8 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     path: 'lender/{userId}/funding',
     auth: 'bearer',
     body: 'none',
-    handle: ({ state, user, req }) =>
-      list(fundingsMatching(portfolioOf(state, user.id).fundings, req.query).map(fundingRecord)),
+    handle: ({ user, req }) =>
+      list(fundingsMatching(fundingsOf(user), req.query).map(fundingRecord)),
   },
   {
     operation: 'getFundingByID',
@@ -253,7 +253,7 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     body: 'none',
     handle: (ctx) =>
       withFunding(ctx, (f) =>
-        list(f.schedule.map((s, index) => ({ id: f.id * 100 + index + 1, attributes: s }))),
+        list(fundingSchedule(f).map((s, index) => ({ id: f.id * 100 + index + 1, attributes: s }))),
       ),
   },
   {
@@ -311,7 +311,9 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
           return errorReply(404, 'Data automatic lending tidak ditemukan.');
         }
         return list(
-          store.fundings.filter((f) => String(f.automaticLendingId) === id).map(fundingRecord),
+          fundingsOf(ctx.user)
+            .filter((f) => madeByAutomaticLending(f, id))
+            .map(fundingRecord),
         );
       }),
   },

@@ -14,7 +14,7 @@ import { RecordList } from '../../common/RecordList';
 import { isRecord, searchRecords } from '../../common/searchRecords';
 import { allocationColour } from './allocationColour';
 import { goDetails, goSign, type FundingItem } from './handOver';
-import { SearchBar } from './SearchBar';
+import { SearchBar } from '../../common/SearchBar';
 
 type Source =
   | { kind: 'filter'; status: FundingFilter }

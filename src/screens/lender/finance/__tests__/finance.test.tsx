@@ -6,7 +6,8 @@ import { Slider } from '../../../../platform/Slider';
 import { platformFake } from '../../../../platform/testing';
 import { session } from '../../../../services/session';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
-import { LENDER_PIN, WITHDRAWAL_OTP, portfolioOf } from '../../../../../standin/seedPortfolio';
+import { LENDER_PIN } from '../../../../../standin/seedLender';
+import { WITHDRAWAL_OTP, portfolioOf } from '../../../../../standin/seedPortfolio';
 import {
   announceWithdrawalConfirmed,
   hasPendingWithdrawalPin,

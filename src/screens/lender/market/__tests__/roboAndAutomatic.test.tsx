@@ -226,7 +226,7 @@ describe('AutomaticLendingList', () => {
       { scene: 'lenderMarket', view: 'automaticLendingLoans' },
       { scene: 'lenderMarket', view: 'automaticLendingLoans' },
     ]);
-    expect(await session.readHandOver('automatic_lending_data')).toMatchObject({ id: 9002 });
+    expect(await session.readHandOver('automatic_lending_data')).toMatchObject({ id: 9902 });
   });
 
   it('an empty list shows "TIDAK ADA DATA"', async () => {

@@ -50,21 +50,21 @@ describe('the funding lists', () => {
       AllocationList,
       'Alokasi',
       'search=status:in_process',
-      ['KV-2025-0611', 'KV-2025-0618', 'KV-2025-0620', 'KV-2025-0622'],
+      ['KV-STD-250614021', 'KV-LPK-250618022', 'KV-FST-250620023', 'KV-STD-250622024'],
     ],
     [
       'ActiveFundingList',
       ActiveFundingList,
       'Pendanaan Aktif',
       'search=status:success&loan_status=disbursed',
-      ['KV-2025-0402', 'KV-2025-0415'],
+      ['KV-STD-250402031', 'KV-STD-250402025', 'KV-LPK-250415026'],
     ],
     [
       'FinishedFundingList',
       FinishedFundingList,
       'Pendanaan Selesai',
       'search=status:success&loan_status=finished;default',
-      ['KV-2024-1105', 'KV-2024-1212'],
+      ['KV-STD-241105027', 'KV-FST-241212028'],
     ],
   ])(
     '%s asks with its filter as written and lists the replies in order',
@@ -80,20 +80,20 @@ describe('the funding lists', () => {
   it('searches the document number on the device, in any case; a refresh shows the whole new list and keeps the text', async () => {
     await open(AllocationList);
     const bar = screen.getByLabelText('Cari Nomor Dokumen...');
-    fireEvent.changeText(bar, 'kv-2025-062');
-    expect(rowNames()).toEqual(['KV-2025-0620', 'KV-2025-0622']);
+    fireEvent.changeText(bar, 'kv-std-2506');
+    expect(rowNames()).toEqual(['KV-STD-250614021', 'KV-STD-250622024']);
     fireEvent.changeText(bar, '');
     expect(rowNames()).toHaveLength(4);
-    fireEvent.changeText(bar, '0611');
-    expect(rowNames()).toEqual(['KV-2025-0611']);
+    fireEvent.changeText(bar, '250614');
+    expect(rowNames()).toEqual(['KV-STD-250614021']);
 
     pullToRefresh();
     await settle();
     expect(network.requests).toHaveLength(2);
-    expect(screen.getByLabelText('Cari Nomor Dokumen...').props.value).toBe('0611');
+    expect(screen.getByLabelText('Cari Nomor Dokumen...').props.value).toBe('250614');
     expect(rowNames()).toHaveLength(4);
-    fireEvent.changeText(bar, '0618');
-    expect(rowNames()).toEqual(['KV-2025-0618']);
+    fireEvent.changeText(bar, '250618');
+    expect(rowNames()).toEqual(['KV-LPK-250618022']);
   });
 
   it('draws the allocation badge in the colour of id_status_label', async () => {
@@ -101,13 +101,14 @@ describe('the funding lists', () => {
     const badge = (label: string) =>
       StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style).backgroundColor;
     expect(badge('Sudah Ditandatangani')).toBe('#006838');
-    expect(badge('Menunggu Tanda Tangan')).toBe('#F7941E');
+    expect(badge('Menunggu Tanda Tangan')).toBe('#F9C000');
+    expect(badge('Menunggu Verifikasi')).toBe('#F7941E');
     expect(badge('Menunggu Pencairan')).toBe('#00A79D');
   });
 
   it('hands over the allocation in every case and opens the signing page only with an agreement number', async () => {
     const { navigation } = await open(AllocationList);
-    fireEvent.press(screen.getByRole('button', { name: 'KV-2025-0618' }));
+    fireEvent.press(screen.getByRole('button', { name: 'KV-LPK-250618022' }));
     await settle(2);
     expect(platformFake.lastAlert()).toMatchObject({
       title: 'Alert',
@@ -117,20 +118,20 @@ describe('the funding lists', () => {
     expect(await session.readHandOver('allocation_data')).toMatchObject({ id: 7002 });
     platformFake.pressAlertButton();
 
-    fireEvent.press(screen.getByRole('button', { name: 'KV-2025-0611' }));
+    fireEvent.press(screen.getByRole('button', { name: 'KV-STD-250614021' }));
     expect(navigation.opened).toEqual([{ scene: 'lenderPortfolio', view: 'fundingAgreement' }]);
     expect(await session.readHandOver('allocation_data')).toMatchObject({
-      id: 7001,
+      id: 7005,
       attributes: {
-        no_perjanjian_lender: '031/PKS-L/VI/2025',
-        privy_doc_token: 'f0e1d2c3b4a59687',
+        no_perjanjian_lender: '036/PKS-L/VI/2025',
+        privy_doc_token: '2b3c4d5e6f708192',
       },
     });
   });
 
   it('opens a funded row in the detail view of the portfolio', async () => {
     const { navigation } = await open(FinishedFundingList);
-    fireEvent.press(screen.getByRole('button', { name: 'KV-2024-1212' }));
+    fireEvent.press(screen.getByRole('button', { name: 'KV-FST-241212028' }));
     expect(navigation.opened).toEqual([{ scene: 'lenderPortfolio', view: 'fundingDetail' }]);
     expect(await session.readHandOver('funding_data')).toMatchObject({
       id: 7022,
@@ -146,13 +147,13 @@ describe('the funding lists', () => {
 
     pullToRefresh();
     await settle();
-    expect(rowNames()).toHaveLength(2);
+    expect(rowNames()).toHaveLength(3);
 
     network.answerNext(DROPPED);
     pullToRefresh();
     await settle();
     expect(platformFake.lastAlert()).toMatchObject({ message: 'Terjadi Kesalahan' });
-    expect(rowNames()).toHaveLength(2);
+    expect(rowNames()).toHaveLength(3);
     expect(overlayShown()).toBe(false);
   });
 
@@ -162,7 +163,7 @@ describe('the funding lists', () => {
     pullToRefresh();
     await settle();
     expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: 'Server sibuk' });
-    expect(rowNames()).toHaveLength(2);
+    expect(rowNames()).toHaveLength(3);
     platformFake.pressAlertButton();
     await settle(2);
     expect(overlayShown()).toBe(false);
@@ -172,11 +173,11 @@ describe('the funding lists', () => {
 describe('the loans of an automatic lending', () => {
   it('lists the fundings of the handed-over automatic lending', async () => {
     await open(AutomaticLendingLoans, 'superLender', {
-      automatic_lending_data: { id: 9001, attributes: { status: 'open' } },
+      automatic_lending_data: { id: 9901, attributes: { status: 'open' } },
     });
     expect(screen.getByRole('header', { name: 'List Pinjaman' })).toBeTruthy();
-    expect(network.requests.map((r) => r.path)).toEqual(['lender/2002/automaticlending/9001']);
-    expect(rowNames()).toEqual(['KV-2025-0301', 'KV-2025-0309']);
+    expect(network.requests.map((r) => r.path)).toEqual(['lender/2002/automaticlending/9901']);
+    expect(rowNames()).toEqual(['KV-STD-250301043', 'KV-STD-250309044']);
   });
 
   it.each([
