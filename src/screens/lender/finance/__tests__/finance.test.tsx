@@ -403,6 +403,8 @@ describe('WithdrawalOtp', () => {
     );
     expect(cipher.length).toBeGreaterThan(20);
     const text = logged.join('\n');
+    // The dropped confirmation was logged, by its name and the error's kind only.
+    expect(text).toContain('requestWithdrawalConfirm failed: TypeError');
     for (const secret of [LENDER_PIN, WITHDRAWAL_OTP, cipher, '"amount"']) {
       expect(text).not.toContain(secret);
     }
