@@ -5,7 +5,9 @@ import { ApiReply, ApiRequest, RouteDef, errorReply } from './reply';
 import { ACCESS_ROUTES } from './routes/access';
 import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
+import { INBOX_ROUTES } from './routes/inbox';
 import { LENDER_ROUTES } from './routes/lender';
+import { PRIVACY_ROUTES } from './routes/privacy';
 import { PUBLIC_ROUTES } from './routes/public';
 
 export * from './reply';
@@ -16,6 +18,8 @@ export const ROUTES: RouteDef[] = [
   ...PUBLIC_ROUTES,
   ...BORROWER_ROUTES,
   ...LENDER_ROUTES,
+  ...INBOX_ROUTES,
+  ...PRIVACY_ROUTES,
   ...ACCOUNT_ROUTES,
 ];
 
