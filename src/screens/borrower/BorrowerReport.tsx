@@ -8,13 +8,11 @@ import type { LoanTransactionRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
 import { ActionBar, exitApp, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
+import { displayText } from '../common/displayText';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { rowsOf } from './LoanRecordList';
 
 type TransactionItem = ResourceItem<LoanTransactionRecord>;
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
 export default function BorrowerReport() {
@@ -78,14 +76,16 @@ function ReportRow({ item }: { item: TransactionItem }) {
               <Text style={ThemeStyles.textSmall}>{label}</Text>
             </View>
             <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
-              <Text style={[ThemeStyles.textSmall, { textAlign: 'right' }]}>{text(a[field])}</Text>
+              <Text style={[ThemeStyles.textSmall, { textAlign: 'right' }]}>
+                {displayText(a[field])}
+              </Text>
             </View>
           </React.Fragment>
         ))}
         <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
         <View style={[ThemeStyles.flexCol8, { height: 40, alignItems: 'flex-start' }]}>
-          <Text style={ThemeStyles.textSmall}>{text(a.created_date)}</Text>
-          <Text style={ThemeStyles.textNormal}>{text(a.amount)}</Text>
+          <Text style={ThemeStyles.textSmall}>{displayText(a.created_date)}</Text>
+          <Text style={ThemeStyles.textNormal}>{displayText(a.amount)}</Text>
         </View>
         <View style={[ThemeStyles.flexCol4, { height: 40, alignItems: 'flex-end' }]}>
           <View
@@ -101,7 +101,7 @@ function ReportRow({ item }: { item: TransactionItem }) {
               },
             ]}
           >
-            <Text style={ThemeStyles.noteText}>{text(a.status)}</Text>
+            <Text style={ThemeStyles.noteText}>{displayText(a.status)}</Text>
           </View>
         </View>
       </View>

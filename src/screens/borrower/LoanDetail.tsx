@@ -32,7 +32,10 @@ import {
   Theme,
   ThemeStyles,
 } from '../../theme';
+import { Bullet } from '../common/Bullet';
+import { displayText } from '../common/displayText';
 import { DROPDOWN_STYLE } from '../common/dropdownStyle';
+import { Panel } from '../common/Panel';
 import { ScheduleDetail } from '../common/ScheduleDetail';
 import { groupInFours } from './groupInFours';
 
@@ -55,9 +58,7 @@ export function isActiveStatus(status: string): boolean {
   return !INACTIVE.includes(status);
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-const upper = (value: unknown): string => text(value).toUpperCase();
+const upper = (value: unknown): string => displayText(value).toUpperCase();
 
 export type Bill = {
   current_view: boolean;
@@ -107,12 +108,12 @@ export function selectBill(
       set_virtual_account_icon: chosen,
       payment_default_view: defaulted,
       payment_title: defaulted ? 'Sisa Tagihan' : 'Jumlah Tagihan',
-      current_bill: text(defaulted ? a.rest_payment : a.total_amount),
-      current_due_date: text(a.installment_date),
-      current_va: text(a.virtual_account),
-      payment_fee: text(a.payment_fee),
-      total_amount: text(a.total_amount),
-      cumulative_payment: text(a.cumulative_payment),
+      current_bill: displayText(defaulted ? a.rest_payment : a.total_amount),
+      current_due_date: displayText(a.installment_date),
+      current_va: displayText(a.virtual_account),
+      payment_fee: displayText(a.payment_fee),
+      total_amount: displayText(a.total_amount),
+      cumulative_payment: displayText(a.cumulative_payment),
     };
   }
   return { bill, arrayholder: list };
@@ -196,13 +197,13 @@ export function LoanDetail() {
     }
     const a = items[0]?.attributes ?? {};
     const next: Figures = {
-      no_perjanjian_borrower: text(a.no_perjanjian_borrower),
-      nama_pinjaman: text(a.nama_pinjaman),
-      base_amount: text(a.base_amount),
-      term: text(a.term),
-      realization_amount: text(a.realization_amount),
-      installment: text(a.installment),
-      status: text(a.status),
+      no_perjanjian_borrower: displayText(a.no_perjanjian_borrower),
+      nama_pinjaman: displayText(a.nama_pinjaman),
+      base_amount: displayText(a.base_amount),
+      term: displayText(a.term),
+      realization_amount: displayText(a.realization_amount),
+      installment: displayText(a.installment),
+      status: displayText(a.status),
     };
     setFigures(next);
     setStatusActive(isActiveStatus(next.status));
@@ -311,169 +312,157 @@ export function LoanDetail() {
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         >
-          <View style={[ThemeStyles.panel, FIT]}>
-            <View style={ThemeStyles.panelTitle}>
-              <Text style={ThemeStyles.panelTitleText}>Detail Pinjaman</Text>
-            </View>
-            <View style={[ThemeStyles.panelBody, FIT]}>
-              <Text style={label}>Nomor Perjanjian</Text>
-              <Text style={ThemeStyles.textBig}>{figures.no_perjanjian_borrower}</Text>
-              <Text style={[label, { marginTop: 8 }]}>{figures.nama_pinjaman}</Text>
-              <Text style={ThemeStyles.textBig}>
-                {'Rp ' + figures.realization_amount + ' / ' + figures.term + ' Bulan'}
-              </Text>
-              <Text style={label}>{'Dari pengajuan sebesar Rp ' + figures.base_amount}</Text>
-              <Text style={[label, { marginTop: 8 }]}>Cicilan per bulan:</Text>
-              <Text style={ThemeStyles.textBig}>{'Rp ' + figures.installment}</Text>
+          <Panel title="Detail Pinjaman">
+            <Text style={label}>Nomor Perjanjian</Text>
+            <Text style={ThemeStyles.textBig}>{figures.no_perjanjian_borrower}</Text>
+            <Text style={[label, { marginTop: 8 }]}>{figures.nama_pinjaman}</Text>
+            <Text style={ThemeStyles.textBig}>
+              {'Rp ' + figures.realization_amount + ' / ' + figures.term + ' Bulan'}
+            </Text>
+            <Text style={label}>{'Dari pengajuan sebesar Rp ' + figures.base_amount}</Text>
+            <Text style={[label, { marginTop: 8 }]}>Cicilan per bulan:</Text>
+            <Text style={ThemeStyles.textBig}>{'Rp ' + figures.installment}</Text>
 
-              {figures.status === 'resubmission' ? (
-                <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
-                  <View style={ThemeStyles.flexCol5}>
-                    <AppButton
-                      title="APPROVE"
-                      onPress={submitApprove}
-                      style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_INFO }}
-                    />
-                  </View>
-                  <View style={ThemeStyles.flexCol2} />
-                  <View style={ThemeStyles.flexCol5}>
-                    <AppButton
-                      title="CANCEL"
-                      onPress={submitCancel}
-                      style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_DANGER }}
-                    />
-                  </View>
+            {figures.status === 'resubmission' ? (
+              <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
+                <View style={ThemeStyles.flexCol5}>
+                  <AppButton
+                    title="APPROVE"
+                    onPress={submitApprove}
+                    style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_INFO }}
+                  />
                 </View>
-              ) : null}
+                <View style={ThemeStyles.flexCol2} />
+                <View style={ThemeStyles.flexCol5}>
+                  <AppButton
+                    title="CANCEL"
+                    onPress={submitCancel}
+                    style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_DANGER }}
+                  />
+                </View>
+              </View>
+            ) : null}
 
-              {status_active ? (
-                <AppButton
-                  title="DOKUMEN PERJANJIAN"
-                  variant="outline"
-                  onPress={goSign}
-                  style={{ alignSelf: 'stretch', marginTop: 10 }}
-                />
-              ) : null}
-            </View>
-          </View>
+            {status_active ? (
+              <AppButton
+                title="DOKUMEN PERJANJIAN"
+                variant="outline"
+                onPress={goSign}
+                style={{ alignSelf: 'stretch', marginTop: 10 }}
+              />
+            ) : null}
+          </Panel>
 
           {status_active ? (
-            <View style={[ThemeStyles.panel, FIT, { marginTop: 10 }]}>
-              <View style={ThemeStyles.panelTitle}>
-                <Text style={ThemeStyles.panelTitleText}>Tagihan Saat Ini</Text>
-              </View>
-              <View style={[ThemeStyles.panelBody, FIT]}>
-                <Text style={ThemeStyles.textSmall}>Pilih Virtual Account Lainnya</Text>
-                <View style={[ThemeStyles.flexRow, { flexWrap: 'nowrap' }]}>
-                  <View style={{ flex: 1 }}>
-                    <Dropdown
-                      label="Pilih Virtual Account Lainnya"
-                      items={BANKS.map((b) => ({ label: b, value: b }))}
-                      selectedValue={pickedBank}
-                      onValueChange={pickBank}
-                      style={DROPDOWN_STYLE}
-                      itemColor={Theme.COLOR_TAB}
-                      selectedColor={Theme.COLOR_NEW_SECONDARY}
-                    />
-                  </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="BUAT"
-                    onPress={changeVirtualAccount}
-                    style={[
-                      ThemeStyles.buttonOutlineSmall,
-                      { height: 40, justifyContent: 'center', marginLeft: 8 },
-                    ]}
-                  >
-                    <Text style={ThemeStyles.buttonOutlineText}>BUAT</Text>
-                  </Pressable>
+            <Panel title="Tagihan Saat Ini" style={{ marginTop: 10 }}>
+              <Text style={ThemeStyles.textSmall}>Pilih Virtual Account Lainnya</Text>
+              <View style={[ThemeStyles.flexRow, { flexWrap: 'nowrap' }]}>
+                <View style={{ flex: 1 }}>
+                  <Dropdown
+                    label="Pilih Virtual Account Lainnya"
+                    items={BANKS.map((b) => ({ label: b, value: b }))}
+                    selectedValue={pickedBank}
+                    onValueChange={pickBank}
+                    style={DROPDOWN_STYLE}
+                    itemColor={Theme.COLOR_TAB}
+                    selectedColor={Theme.COLOR_NEW_SECONDARY}
+                  />
                 </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="BUAT"
+                  onPress={changeVirtualAccount}
+                  style={[
+                    ThemeStyles.buttonOutlineSmall,
+                    { height: 40, justifyContent: 'center', marginLeft: 8 },
+                  ]}
+                >
+                  <Text style={ThemeStyles.buttonOutlineText}>BUAT</Text>
+                </Pressable>
+              </View>
 
+              <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
+                <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
+                  <Text style={label}>Jatuh Tempo</Text>
+                  <Text style={ThemeStyles.textBig}>{bill.current_due_date}</Text>
+                </View>
+                <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
+                  <Text style={label}>{bill.payment_title}</Text>
+                  <Text style={ThemeStyles.textBig}>{'Rp ' + bill.current_bill}</Text>
+                </View>
+              </View>
+
+              {bill.current_view && bill.payment_default_view ? (
                 <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
                   <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
-                    <Text style={label}>Jatuh Tempo</Text>
-                    <Text style={ThemeStyles.textBig}>{bill.current_due_date}</Text>
+                    <Text style={label}>Jumlah Tagihan</Text>
+                    <Text style={ThemeStyles.textBig}>{'Rp ' + bill.total_amount}</Text>
                   </View>
                   <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
-                    <Text style={label}>{bill.payment_title}</Text>
-                    <Text style={ThemeStyles.textBig}>{'Rp ' + bill.current_bill}</Text>
+                    <Text style={label}>Telah Dibayarkan</Text>
+                    <Text style={ThemeStyles.textBig}>{'Rp ' + bill.cumulative_payment}</Text>
                   </View>
                 </View>
+              ) : null}
 
-                {bill.current_view && bill.payment_default_view ? (
-                  <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
-                    <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
-                      <Text style={label}>Jumlah Tagihan</Text>
-                      <Text style={ThemeStyles.textBig}>{'Rp ' + bill.total_amount}</Text>
-                    </View>
-                    <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
-                      <Text style={label}>Telah Dibayarkan</Text>
-                      <Text style={ThemeStyles.textBig}>{'Rp ' + bill.cumulative_payment}</Text>
-                    </View>
-                  </View>
-                ) : null}
-
-                {bill.current_view ? (
-                  <View style={ThemeStyles.alertInfo}>
+              {bill.current_view ? (
+                <View style={ThemeStyles.alertInfo}>
+                  <Bullet text={'Mohon melakukan pembayaran sesuai dengan ' + bill.payment_title} />
+                  {otherBank ? (
                     <Bullet
-                      text={'Mohon melakukan pembayaran sesuai dengan ' + bill.payment_title}
+                      text={
+                        bill.payment_title +
+                        ' termasuk biaya transfer sebesar Rp ' +
+                        bill.payment_fee
+                      }
                     />
-                    {otherBank ? (
-                      <Bullet
-                        text={
-                          bill.payment_title +
-                          ' termasuk biaya transfer sebesar Rp ' +
-                          bill.payment_fee
-                        }
-                      />
-                    ) : null}
-                    {otherBank ? (
-                      <Bullet text="Virtual Account selain Bank BNI hanya berlaku pada hari yang sama sejak Virtual Account tersebut dibuat" />
-                    ) : null}
-                  </View>
-                ) : null}
+                  ) : null}
+                  {otherBank ? (
+                    <Bullet text="Virtual Account selain Bank BNI hanya berlaku pada hari yang sama sejak Virtual Account tersebut dibuat" />
+                  ) : null}
+                </View>
+              ) : null}
 
-                {bill.current_view ? (
-                  <View style={[ThemeStyles.alertInfo, { backgroundColor: '#FFFFFF' }]}>
-                    <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between' }]}>
-                      {logo ? (
-                        <Image
-                          accessibilityLabel={'Logo ' + bill.set_virtual_account_icon}
-                          source={logo.source}
-                          resizeMode="contain"
-                          style={{ width: logo.width, height: logo.height }}
-                        />
-                      ) : (
-                        <View />
-                      )}
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="Copy"
-                        onPress={() => copyText(bill.current_va)}
-                        style={[
-                          ThemeStyles.buttonOutlineInfoSmall,
-                          { flexDirection: 'row', alignItems: 'center' },
-                        ]}
-                      >
-                        <Icon name="ios-copy" size={14} color={Theme.COLOR_SOFT_GREEN} />
-                        <Text style={ThemeStyles.buttonOutlineInfoSmallText}>Copy</Text>
-                      </Pressable>
-                    </View>
-                    <Text
+              {bill.current_view ? (
+                <View style={[ThemeStyles.alertInfo, { backgroundColor: '#FFFFFF' }]}>
+                  <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between' }]}>
+                    {logo ? (
+                      <Image
+                        accessibilityLabel={'Logo ' + bill.set_virtual_account_icon}
+                        source={logo.source}
+                        resizeMode="contain"
+                        style={{ width: logo.width, height: logo.height }}
+                      />
+                    ) : (
+                      <View />
+                    )}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Copy"
+                      onPress={() => copyText(bill.current_va)}
                       style={[
-                        ThemeStyles.textNormal,
-                        { fontWeight: 'normal', color: Theme.COLOR_TAB, marginTop: 8 },
+                        ThemeStyles.buttonOutlineInfoSmall,
+                        { flexDirection: 'row', alignItems: 'center' },
                       ]}
                     >
-                      Virtual Account
-                    </Text>
-                    <Text style={[ThemeStyles.textSuper, { fontSize: 23, color: Theme.COLOR_TAB }]}>
-                      {groupInFours(bill.current_va)}
-                    </Text>
+                      <Icon name="ios-copy" size={14} color={Theme.COLOR_SOFT_GREEN} />
+                      <Text style={ThemeStyles.buttonOutlineInfoSmallText}>Copy</Text>
+                    </Pressable>
                   </View>
-                ) : null}
-              </View>
-            </View>
+                  <Text
+                    style={[
+                      ThemeStyles.textNormal,
+                      { fontWeight: 'normal', color: Theme.COLOR_TAB, marginTop: 8 },
+                    ]}
+                  >
+                    Virtual Account
+                  </Text>
+                  <Text style={[ThemeStyles.textSuper, { fontSize: 23, color: Theme.COLOR_TAB }]}>
+                    {groupInFours(bill.current_va)}
+                  </Text>
+                </View>
+              ) : null}
+            </Panel>
           ) : null}
 
           {status_active ? (
@@ -487,16 +476,4 @@ export function LoanDetail() {
   );
 }
 
-// Panels in a scroll view take the height of their content.
-const FIT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
-
 const label = [ThemeStyles.panelBodyText, { fontWeight: '500' as const }];
-
-function Bullet({ text: line }: { text: string }) {
-  return (
-    <View style={ThemeStyles.unOrderedList}>
-      <Text style={{ color: Theme.COLOR_TAB }}>{'\u2022 '}</Text>
-      <Text style={{ color: Theme.COLOR_TAB, flex: 1 }}>{line}</Text>
-    </View>
-  );
-}

@@ -17,6 +17,7 @@ import {
   Theme,
   ThemeStyles,
 } from '../../theme';
+import { displayText } from '../common/displayText';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
 
@@ -50,9 +51,6 @@ const EMPTY_DETAIL: Detail = {
   installment: '',
   label_status: '',
 };
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
   const data = reply.data;
@@ -89,12 +87,12 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
     }
     const a = item.attributes ?? ({} as LoanRecord);
     setDetail({
-      nama_pinjaman: text(a.nama_pinjaman),
-      term: text(a.term),
-      base_amount: text(a.base_amount),
-      realization_amount: text(a.realization_amount),
-      installment: text(a.installment),
-      label_status: text(a.label_status),
+      nama_pinjaman: displayText(a.nama_pinjaman),
+      term: displayText(a.term),
+      base_amount: displayText(a.base_amount),
+      realization_amount: displayText(a.realization_amount),
+      installment: displayText(a.installment),
+      label_status: displayText(a.label_status),
     });
     setModalVisible(true);
   };
@@ -141,7 +139,7 @@ function LoanRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text(a.tgl_pengajuan_pinjaman)} ${text(a.label_status)}`}
+      accessibilityLabel={`${displayText(a.tgl_pengajuan_pinjaman)} ${displayText(a.label_status)}`}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >
@@ -149,7 +147,7 @@ function LoanRow({
         {kind === 'loan' ? (
           <>
             <Text style={[ThemeStyles.textNormal, { width: '100%', textAlign: 'left' }]}>
-              {text(a.doc_number)}
+              {displayText(a.doc_number)}
             </Text>
             <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
           </>
@@ -158,10 +156,10 @@ function LoanRow({
           {icon ? <Image source={icon} style={{ width: 36, height: 36 }} /> : null}
         </View>
         <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-          <Text style={ThemeStyles.textSmall}>{text(a.tgl_pengajuan_pinjaman)}</Text>
-          <Text style={ThemeStyles.textNormal}>{text(a.label_status)}</Text>
+          <Text style={ThemeStyles.textSmall}>{displayText(a.tgl_pengajuan_pinjaman)}</Text>
+          <Text style={ThemeStyles.textNormal}>{displayText(a.label_status)}</Text>
           {kind === 'loan' ? (
-            <Text style={ThemeStyles.textSmall}>{text(a.waiting_day)}</Text>
+            <Text style={ThemeStyles.textSmall}>{displayText(a.waiting_day)}</Text>
           ) : null}
         </View>
         <View style={[ThemeStyles.flexCol2, { height: cellHeight }]}>
@@ -175,10 +173,10 @@ function LoanRow({
           <Text style={ThemeStyles.textSmall}>Tenor</Text>
         </View>
         <View style={ThemeStyles.flexCol6}>
-          <Text style={ThemeStyles.textNormal}>{'Rp ' + text(a.base_amount)}</Text>
+          <Text style={ThemeStyles.textNormal}>{'Rp ' + displayText(a.base_amount)}</Text>
         </View>
         <View style={ThemeStyles.flexCol6}>
-          <Text style={ThemeStyles.textNormal}>{text(a.term) + ' Bulan'}</Text>
+          <Text style={ThemeStyles.textNormal}>{displayText(a.term) + ' Bulan'}</Text>
         </View>
       </View>
     </Pressable>
