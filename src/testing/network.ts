@@ -10,7 +10,10 @@ import { Connection } from '../services/Connection';
 export const DROPPED = Symbol('dropped connection');
 export type Dropped = typeof DROPPED;
 
-/** A whole answer: a status with a JSON body (none: an empty body), a raw text body, or a drop. */
+/**
+ * A whole answer: a status with a body (none: an empty body; a text is sent as it is, anything
+ * else as JSON), a raw text body, or a drop.
+ */
 export type Answer =
   { status?: number; body?: unknown } | { status?: number; raw: string } | Dropped;
 export type AnswerHandler = (request: RecordedRequest) => Answer | undefined;
@@ -142,7 +145,8 @@ function notFound(request: RecordedRequest): Answer {
 
 function respond(answer: Exclude<Answer, Dropped>): Response {
   if ('raw' in answer) return new Response(answer.raw, { status: answer.status ?? 200 });
-  const text = answer.body === undefined ? '' : JSON.stringify(answer.body);
+  const { body } = answer;
+  const text = body === undefined ? '' : typeof body === 'string' ? body : JSON.stringify(body);
   return new Response(text === '' ? null : text, { status: answer.status ?? 200 });
 }
 
@@ -156,17 +160,20 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
   const requests: RecordedRequest[] = [];
   const queued: Answer[] = [];
   const overrides: { operation: string; answer: Answer }[] = [];
-  const routes = new Map<string, unknown[]>();
+  // `on` sends its bodies as JSON (a text too); `reply` sends a text as it is.
+  const routes = new Map<string, { bodies: unknown[]; json: boolean }>();
   let handler: AnswerHandler | undefined;
   const standin: StandinState = createState();
 
   const routeAnswer = (request: RecordedRequest): Answer | undefined => {
-    const bodies =
+    const route =
       routes.get(`${request.method} ${request.path}`) ?? routes.get(`* ${request.path}`);
-    if (!bodies) return undefined;
+    if (!route) return undefined;
     // Answers are used in order; the last one keeps answering.
+    const { bodies, json } = route;
     const body = bodies.length > 1 ? bodies.shift() : bodies[0];
-    return body === DROPPED ? DROPPED : { body };
+    if (body === DROPPED) return DROPPED;
+    return json && body !== undefined ? { raw: JSON.stringify(body) } : { body };
   };
 
   const fallbackAnswer = (request: RecordedRequest): Answer => {
@@ -234,13 +241,13 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
     sent(path: string): { path: string; body: unknown }[] {
       return requests.filter((r) => r.path === path).map((r) => ({ path: r.path, body: r.json }));
     },
-    /** Reply bodies (status 200) or `DROPPED` for one method and path; `*` for any method. */
+    /** JSON reply bodies (status 200) or `DROPPED` for one method and path; `*` for any method. */
     on(method: string, path: string, ...bodies: unknown[]): void {
-      routes.set(`${method === '*' ? '*' : method.toUpperCase()} ${path}`, bodies);
+      routes.set(`${method === '*' ? '*' : method.toUpperCase()} ${path}`, { bodies, json: true });
     },
-    /** One reply body (or `DROPPED`) for a path, any method. */
+    /** One reply body (a text as it is) or `DROPPED` for a path, any method. */
     reply(path: string, body: unknown): void {
-      routes.set(`* ${path}`, [body]);
+      routes.set(`* ${path}`, { bodies: [body], json: false });
     },
     /** Answers the next requests, one answer each, before anything else. */
     answerNext(...answers: Answer[]): void {

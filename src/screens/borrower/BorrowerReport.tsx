@@ -10,7 +10,6 @@ import { useServerCall } from '../../services/useServerCall';
 import { ActionBar, exitApp, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
 import { displayText } from '../common/displayText';
 import { EmptyListNotice } from '../common/EmptyListNotice';
-import { rowsOf } from './LoanRecordList';
 
 type TransactionItem = ResourceItem<LoanTransactionRecord>;
 
@@ -21,7 +20,7 @@ export default function BorrowerReport() {
 
   const getData = useCallback(async () => {
     const reply = await run(({ token, userId }) => Helpers.loanReportBorrower(token, userId));
-    if (reply !== null) setRows(rowsOf(reply));
+    if (reply !== null) setRows(reply.data);
   }, [run]);
 
   useEffect(() => {
@@ -51,7 +50,7 @@ export default function BorrowerReport() {
       <FlatList
         style={ThemeStyles.containerFlatListTab}
         data={rows ?? []}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         renderItem={({ item }) => <ReportRow item={item} />}
       />
@@ -66,7 +65,7 @@ const LINES: [string, keyof LoanTransactionRecord][] = [
 ];
 
 function ReportRow({ item }: { item: TransactionItem }) {
-  const a = item.attributes ?? ({} as LoanTransactionRecord);
+  const a = item.attributes;
   return (
     <View style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}>
       <View style={ThemeStyles.flexRow}>

@@ -7,7 +7,7 @@ import { Dropdown, DropdownItem } from '../../platform/Dropdown';
 import { showAlert } from '../../platform/alerts';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
-import type { LoanSimulationRecord } from '../../services/records';
+import type { LoanSimulationRecord, MasterDataItem } from '../../services/records';
 import { MSG_APPLY_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
 import type { PhotoFile } from '../../platform/types';
@@ -60,21 +60,19 @@ export function photoPart(photo: PhotoFile, platformName: string): PhotoFile {
   return { ...photo, name: segments[segments.length - 1], uri: photo.uri.replace('file://', '') };
 }
 
-function toOption(item: unknown): ProductOption | null {
-  if (item === null || typeof item !== 'object') return null;
-  const record = item as { id?: unknown; attributes?: { name?: unknown; code?: unknown } };
-  if (record.id === undefined || record.id === null) return null;
+function toOption(item: MasterDataItem): ProductOption | null {
+  if (item.id === '') return null;
   return {
-    value: String(record.id),
-    label: String(record.attributes?.name ?? ''),
-    code: String(record.attributes?.code ?? ''),
+    value: String(item.id),
+    label: String(item.attributes.name ?? ''),
+    code: String(item.attributes.code ?? ''),
   };
 }
 
-type Simulation = Partial<Record<keyof LoanSimulationRecord, unknown>>;
+type Simulation = Partial<LoanSimulationRecord>;
 
 export function LoanApplication() {
-  const { loading, setLoading, run } = useServerCall();
+  const { loading, setLoading, run, chain } = useServerCall();
   const [options, setOptions] = useState<ProductOption[]>([]);
   const [productId, setProductId] = useState('');
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
@@ -89,13 +87,13 @@ export function LoanApplication() {
 
   useEffect(() => {
     let mounted = true;
-    Helpers.getDataMaster('product_category', 'limit=0').then((list) => {
+    void Helpers.getDataMaster('product_category', 'limit=0').then((outcome) => {
       if (!mounted) return;
-      if (!Array.isArray(list)) {
+      if (outcome.kind !== 'ok') {
         logger.debug('product list not loaded');
         return;
       }
-      setOptions(list.map(toOption).filter((o): o is ProductOption => o !== null));
+      setOptions(outcome.reply.map(toOption).filter((o): o is ProductOption => o !== null));
     });
     return () => {
       mounted = false;
@@ -120,32 +118,41 @@ export function LoanApplication() {
   const simulate = async () => {
     const reply = await run(() => Helpers.simulation(amount, term, productId));
     if (reply === null) return;
-    const figures = (reply as { data?: { attributes?: Simulation } }).data?.attributes;
-    if (!figures || typeof figures !== 'object') {
+    if (!reply.data) {
       // Nothing to show: keep the figures held before and leave the modal closed.
       logger.debug('simulation reply without figures');
       return;
     }
-    setSimulation(figures);
+    setSimulation(reply.data.attributes);
     setModalVisible(true);
   };
 
   const apply = async () => {
     const part = photo ? photoPart(photo, getDeviceFacts().platformName) : null;
-    const reply = await run(
-      ({ token, userId }) =>
-        Helpers.createLoan(token, userId, productId, term, amount, nip, lapakoCode, part, referral),
-      { keepLoading: true },
-    );
-    if (reply === null) return;
-    showAlert(TITLE_SUCCESS, MSG_APPLY_SUCCESS, [
-      {
-        onPress: () => {
-          setLoading(false);
-          openView('borrowerLoan', 'list');
-        },
-      },
-    ]);
+    // Loading stays until the success alert's button leads on to the loan list.
+    await chain(async ({ token, userId, take, stop, alive }) => {
+      await take(
+        Helpers.createLoan(token, userId, {
+          productId,
+          term,
+          amount,
+          nip,
+          lapakoCode,
+          lapakoImg: part,
+          referralName: referral,
+        }),
+      );
+      return stop((end) =>
+        showAlert(TITLE_SUCCESS, MSG_APPLY_SUCCESS, [
+          {
+            onPress: () => {
+              end();
+              if (alive()) openView('borrowerLoan', 'list');
+            },
+          },
+        ]),
+      );
+    });
   };
 
   const closeSimulation = () => {

@@ -13,7 +13,6 @@ import type {
   UnpaidPaymentRecord,
 } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { readReply, showReplyProblem } from '../../services/reply';
 import { session } from '../../services/session';
 import {
   MSG_GENERIC_ERROR,
@@ -22,7 +21,7 @@ import {
   TITLE_ERROR,
   TITLE_SUCCESS,
 } from '../../services/texts';
-import { useServerCall } from '../../services/useServerCall';
+import { useServerCall, type ChainTools } from '../../services/useServerCall';
 import {
   ActionBar,
   AppButton,
@@ -39,8 +38,8 @@ import { Panel } from '../common/Panel';
 import { ScheduleDetail } from '../common/ScheduleDetail';
 import { groupInFours } from './groupInFours';
 
-type Unpaid = ResourceItem<Partial<UnpaidPaymentRecord>>;
-type LoanItem = ResourceItem<Partial<LoanRecord>>;
+type Unpaid = ResourceItem<UnpaidPaymentRecord>;
+type LoanItem = ResourceItem<LoanRecord>;
 
 const BANKS = ['BNI', 'BCA', 'BRI', 'MANDIRI'];
 
@@ -139,11 +138,6 @@ const NO_FIGURES: Figures = {
   status: '',
 };
 
-function listOf<T>(reply: unknown): T[] | null {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as T[]) : null;
-}
-
 /** The loan's id from the handed-over record, or null when there is no usable record. */
 function loanIdOf(record: LoanItem | null): string | null {
   const id = record?.id;
@@ -153,137 +147,132 @@ function loanIdOf(record: LoanItem | null): string | null {
 }
 
 export function LoanDetail() {
-  const { loading, isFetching, setLoading, setFetching, end } = useServerCall();
+  const { loading, isFetching, setFetching, end, chain } = useServerCall();
   const [, setLoanData] = useState<LoanItem | null>(null);
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
   const [status_active, setStatusActive] = useState(false);
   const [dataSource, setDataSource] = useState<ResourceItem<PaymentScheduleRecord>[] | null>(null);
   const [pickedBank, setPickedBank] = useState('');
-  const [bill, setBill] = useState<Bill>(NO_BILL);
+  const [bill, setBillState] = useState<Bill>(NO_BILL);
 
   // Read when replies arrive, so they must not be captured by an older render.
   const setVirtualAccount = useRef('BNI');
   const arrayholder = useRef<Unpaid[]>([]);
-  const credentials = useRef({ token: '', userId: '', loanId: '' });
+  const loanIdRef = useRef('');
+  const shownBill = useRef<Bill>(NO_BILL);
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
 
-  const getData = useCallback(async () => {
-    setLoading(true);
-    setBill(NO_BILL);
+  const setBill = useCallback((next: Bill) => {
+    shownBill.current = next;
+    setBillState(next);
+  }, []);
 
-    const stored = await session.getMany(['user_id', 'access_token']);
-    const record = await session.readHandOver<LoanItem>('loan_data');
-    if (!mounted.current) return;
-    setLoanData(record);
-    const loanId = loanIdOf(record);
-    if (loanId === null) {
+  /**
+   * The load's three requests, in a chain of their own or at the end of an action's chain (so a
+   * button counts as one call until the unpaid bills have answered). A call answered with nothing
+   * says "Terjadi Kesalahan" and leaves the bill as it was shown.
+   */
+  const load = useCallback(
+    async ({ token, userId, take, attempt, alive }: ChainTools): Promise<void> => {
+      const before = shownBill.current;
+      setBill(NO_BILL);
+      const keepBill = () => setBill(before);
+
+      const record = await session.readHandOver<LoanItem>('loan_data');
+      if (!alive()) return;
+      setLoanData(record);
+      const loanId = loanIdOf(record);
       // No loan was handed over: there is nothing to ask the server about.
+      if (loanId === null) return;
+      loanIdRef.current = loanId;
+
+      const detail = await attempt(Helpers.getLoanDetail(token, userId, loanId));
+      if (detail.kind === 'nothing') keepBill();
+      if (detail.kind === 'nothing') await take(detail);
+      // A refusal or an empty list ends the load without a message; the figures stay.
+      if (detail.kind !== 'ok' || detail.reply.data.length === 0 || !alive()) return;
+      const a = detail.reply.data[0].attributes;
+      const next: Figures = {
+        no_perjanjian_borrower: displayText(a.no_perjanjian_borrower),
+        nama_pinjaman: displayText(a.nama_pinjaman),
+        base_amount: displayText(a.base_amount),
+        term: displayText(a.term),
+        realization_amount: displayText(a.realization_amount),
+        installment: displayText(a.installment),
+        status: displayText(a.status),
+      };
+      setFigures(next);
+      setStatusActive(isActiveStatus(next.status));
+
+      const schedule = await attempt(Helpers.paymentSchedule(token, userId, loanId));
+      if (schedule.kind === 'nothing') keepBill();
+      setDataSource((await take(schedule)).data);
+      // The overlay closes before the unpaid bills are asked for.
       end();
-      return;
-    }
-    const token = stored.access_token;
-    const userId = stored.user_id;
-    credentials.current = { token, userId, loanId };
+      if (!alive()) return;
 
-    const detail = await Helpers.getLoanDetail(token, userId, loanId);
-    if (!mounted.current) return;
-    const items = listOf<ResourceItem<Partial<LoanDetailRecord>>>(
-      readReply(detail).ok ? detail : null,
-    );
-    if (!items || items.length === 0) {
-      end();
-      return;
-    }
-    const a = items[0]?.attributes ?? {};
-    const next: Figures = {
-      no_perjanjian_borrower: displayText(a.no_perjanjian_borrower),
-      nama_pinjaman: displayText(a.nama_pinjaman),
-      base_amount: displayText(a.base_amount),
-      term: displayText(a.term),
-      realization_amount: displayText(a.realization_amount),
-      installment: displayText(a.installment),
-      status: displayText(a.status),
-    };
-    setFigures(next);
-    setStatusActive(isActiveStatus(next.status));
+      const unpaid = await attempt(Helpers.paymentUnpaid(token, userId, loanId));
+      if (unpaid.kind === 'nothing') keepBill();
+      if (unpaid.kind === 'nothing') await take(unpaid);
+      // A refusal or an empty list shows no bill.
+      if (unpaid.kind !== 'ok' || unpaid.reply.data.length === 0) return;
+      const selected = selectBill(unpaid.reply.data, setVirtualAccount.current);
+      if (selected.arrayholder) arrayholder.current = selected.arrayholder;
+      setBill(selected.bill);
+    },
+    [end, setBill],
+  );
 
-    const schedule = await Helpers.paymentSchedule(token, userId, loanId);
-    if (!mounted.current) return;
-    const read = readReply(schedule);
-    if (!read.ok) {
-      if (read.reply === undefined) end();
-      showReplyProblem(read.reply, end);
-      return;
-    }
-    setDataSource(listOf<ResourceItem<PaymentScheduleRecord>>(schedule) ?? []);
-    end();
-
-    const unpaid = await Helpers.paymentUnpaid(token, userId, loanId);
-    if (!mounted.current) return;
-    const bills = listOf<Unpaid>(readReply(unpaid).ok ? unpaid : null);
-    if (!bills || bills.length === 0) return;
-    const selected = selectBill(bills, setVirtualAccount.current);
-    if (selected.arrayholder) arrayholder.current = selected.arrayholder;
-    setBill(selected.bill);
-  }, [end, setLoading]);
+  const getData = useCallback(
+    (refresh = false) =>
+      chain(async (tools) => {
+        if (refresh) setFetching(true);
+        await load(tools);
+      }),
+    [chain, load, setFetching],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    getData();
-    return () => {
-      mounted.current = false;
-    };
+    void getData();
   }, [getData]);
 
-  const onRefresh = () => {
-    setFetching(true);
-    getData();
-  };
+  const onRefresh = () => void getData(true);
 
-  const changeVirtualAccount = async () => {
-    setLoading(true);
-    const chosen = setVirtualAccount.current;
-    if (chosen === 'BNI') {
-      getData();
-      return;
-    }
-    if (arrayholder.current.some((r) => upper(r?.attributes?.bank_name).includes(chosen))) {
-      getData();
-      return;
-    }
-    const { token, userId, loanId } = credentials.current;
-    const reply = await Helpers.createVirtualAccount(token, userId, loanId, chosen);
-    const read = readReply(reply);
-    if (!read.ok) {
-      if (read.reply === undefined) end();
-      showReplyProblem(read.reply, end);
-      return;
-    }
-    const result = (reply as { data?: { attributes?: { status?: unknown; message?: unknown } } })
-      .data?.attributes;
-    if (result?.status === 'success') {
-      getData();
-      return;
-    }
-    const message = typeof result?.message === 'string' ? result.message : MSG_GENERIC_ERROR;
-    showAlert(TITLE_ERROR, message, [{ onPress: end }]);
-  };
+  const changeVirtualAccount = () =>
+    chain(async (tools) => {
+      const chosen = setVirtualAccount.current;
+      // The BNI account comes with the unpaid list, and an existing account is only shown again.
+      if (chosen === 'BNI') return load(tools);
+      if (arrayholder.current.some((r) => upper(r.attributes.bank_name).includes(chosen))) {
+        return load(tools);
+      }
+      const { token, userId, take, stop } = tools;
+      const reply = await take(
+        Helpers.createVirtualAccount(token, userId, loanIdRef.current, chosen),
+      );
+      const result = reply.data?.attributes;
+      if (result?.status === 'success') return load(tools);
+      const message = typeof result?.message === 'string' ? result.message : MSG_GENERIC_ERROR;
+      return stop((release) => showAlert(TITLE_ERROR, message, [{ onPress: release }]));
+    });
 
-  const resubmission = async (call: typeof Helpers.submitApprove) => {
-    setLoading(true);
-    const { token, userId, loanId } = credentials.current;
-    const reply = await call(token, userId, loanId);
-    const read = readReply(reply);
-    if (!read.ok) {
-      if (read.reply === undefined) end();
-      showReplyProblem(read.reply, end);
-      return;
-    }
-    showAlert(TITLE_SUCCESS, MSG_SUBMIT_SUCCESS, [{ onPress: () => getData() }]);
-  };
-  const submitApprove = () => resubmission(Helpers.submitApprove);
-  const submitCancel = () => resubmission(Helpers.submitCancel);
+  const resubmission = (call: typeof Helpers.submitApprove) =>
+    chain(async ({ token, userId, take, stop }) => {
+      await take(call(token, userId, loanIdRef.current));
+      // Loading stays until the success alert's button reloads the screen.
+      return stop((release) =>
+        showAlert(TITLE_SUCCESS, MSG_SUBMIT_SUCCESS, [
+          {
+            onPress: () => {
+              release();
+              void getData();
+            },
+          },
+        ]),
+      );
+    });
+  const submitApprove = () => void resubmission(Helpers.submitApprove);
+  const submitCancel = () => void resubmission(Helpers.submitCancel);
 
   const goSign = () => {
     if (figures.no_perjanjian_borrower !== '') {
@@ -371,7 +360,7 @@ export function LoanDetail() {
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel="BUAT"
-                  onPress={changeVirtualAccount}
+                  onPress={() => void changeVirtualAccount()}
                   style={[
                     ThemeStyles.buttonOutlineSmall,
                     { height: 40, justifyContent: 'center', marginLeft: 8 },

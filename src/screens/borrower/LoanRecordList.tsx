@@ -5,7 +5,8 @@ import { popScene } from '../../navigation';
 import { getDeviceFacts } from '../../platform/device';
 import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
-import type { Envelope, Reply, ResourceItem } from '../../services/replies';
+import type { Outcome } from '../../services/outcome';
+import type { EnvelopeList, ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
 import {
   ActionBar,
@@ -23,7 +24,10 @@ import { loanStatusIcon } from '../common/loan_icons';
 
 export type LoanItem = ResourceItem<LoanRecord>;
 
-export type Operation = (token: string, userId: string) => Promise<Reply<Envelope<LoanRecord>>>;
+export type Operation = (
+  token: string,
+  userId: string,
+) => Promise<Outcome<EnvelopeList<LoanRecord>>>;
 
 type Props = {
   title: string;
@@ -52,12 +56,6 @@ const EMPTY_DETAIL: Detail = {
   label_status: '',
 };
 
-export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
-  const data = reply.data;
-  if (Array.isArray(data)) return data;
-  return [];
-}
-
 /** One list screen of loan records; its members differ in title, operation and row. */
 export function LoanRecordList({ title, operation, row, onChoose }: Props) {
   const { loading, isFetching, setFetching, run } = useServerCall();
@@ -68,7 +66,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
   const getData = useCallback(async () => {
     const reply = await run(({ token, userId }) => operation(token, userId));
     // A failed load keeps the rows shown before.
-    if (reply !== null) setRows(rowsOf(reply));
+    if (reply !== null) setRows(reply.data);
   }, [operation, run]);
 
   useEffect(() => {
@@ -85,7 +83,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
       onChoose?.(item);
       return;
     }
-    const a = item.attributes ?? ({} as LoanRecord);
+    const a = item.attributes;
     setDetail({
       nama_pinjaman: displayText(a.nama_pinjaman),
       term: displayText(a.term),
@@ -106,7 +104,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
         <FlatList
           style={ThemeStyles.containerFlatList}
           data={rows ?? []}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={(item) => String(item.id)}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
           renderItem={({ item }) => (
             <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />
@@ -133,7 +131,7 @@ function LoanRow({
   kind: 'short' | 'loan';
   onPress: () => void;
 }) {
-  const a = item.attributes ?? ({} as LoanRecord);
+  const a = item.attributes;
   const icon = loanStatusIcon(a.id_status_pengajuan_pinjaman);
   const cellHeight = kind === 'loan' ? 55 : 36;
   return (
