@@ -31,25 +31,22 @@ const NOTES = [
  * is replaced only by the text the server answers with.
  */
 function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
-  const { loading, run } = useServerCall();
+  const { loading, chain } = useServerCall();
   const [securityText, setSecurityText] = useState('');
 
   const updateSecurityText = async () => {
-    const reply = await run(
-      async ({ token, userId }) => {
+    const word = await chain(
+      async ({ token, userId, stored, take, stop }) => {
         // The path is the stored role's; anything but the two roles sends nothing.
-        const role = roleSegment(await session.get('role'));
-        if (role === null) return undefined;
-        return Helpers.updateSecurityText(token, userId, role, securityText);
+        const role = roleSegment(stored.role);
+        if (role === null) return stop(showNothingAlert);
+        const reply = await take(Helpers.updateSecurityText(token, userId, role, securityText));
+        // A reply without the word is no success: nothing is stored, nothing confirmed.
+        return securityWordOf(reply) ?? stop(showNothingAlert);
       },
-      { overlay: showOverlay },
+      { keys: ['role'], overlay: showOverlay },
     );
-    if (reply === null) return;
-    const word = securityWordOf(reply);
-    if (word === null) {
-      showNothingAlert();
-      return;
-    }
+    if (word === null) return;
     void session.remove(['security_text']);
     void session.set('security_text', word);
     showAlert(TITLE_SUCCESS, MSG_UPDATE_SECURITY_TEXT_SUCCESS, [], { cancelable: false });

@@ -19,7 +19,7 @@ export function roleSegment(role: string): 'borrower' | 'lender' | null {
 }
 
 /** The word a security-word reply carries, or null when it carries no text to store. */
-export function securityWordOf(reply: EnvelopeOne<SecurityTextRecord> | null): string | null {
-  const word: unknown = reply?.data?.attributes?.security_text;
+export function securityWordOf(reply: EnvelopeOne<SecurityTextRecord>): string | null {
+  const word: unknown = reply.data?.attributes.security_text;
   return typeof word === 'string' ? word : null;
 }

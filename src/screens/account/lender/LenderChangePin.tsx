@@ -16,7 +16,11 @@ const NOTES = [
   'Jika anda belum pernah mengubah PIN, maka anda bisa melihat PIN awal yang telah dikirimkan ke email anda.',
 ];
 
-function PinField(props: { placeholder: string; value: string; onChangeText: (v: string) => void }) {
+function PinField(props: {
+  placeholder: string;
+  value: string;
+  onChangeText: (v: string) => void;
+}) {
   return <TextField {...props} keyboardType="numeric" secureTextEntry maxLength={6} />;
 }
 
