@@ -137,8 +137,9 @@ export const session = {
   /**
    * Empties the whole session: every stored key, the hand-over records and the fingerprint password.
    * Never rejects: when a store fails, the keys that sign a user in are removed again one by one.
+   * Resolves true when every store was emptied without a failure.
    */
-  clear(): Promise<void> {
+  clear(): Promise<boolean> {
     return enqueue(async () => {
       handOvers.clear();
       let failed = false;
@@ -153,7 +154,7 @@ export const session = {
         if (!(await removeSecret(key))) failed = true;
       }
       if (failed) await removeSignInKeysOneByOne();
-      else logger.debug('all data clear');
+      return !failed;
     });
   },
 

@@ -26,6 +26,12 @@ const NOTES = [
   'Kata keamanan diharuskan berbeda dengan PIN.',
 ];
 
+/** As for a call that gave nothing: loading ends first, then "Terjadi Kesalahan". */
+function endWithNothing(end: () => void): void {
+  end();
+  showNothingAlert();
+}
+
 /**
  * The security word change of either role. The word is sent exactly as typed; the stored word
  * is replaced only by the text the server answers with.
@@ -39,10 +45,10 @@ function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
       async ({ token, userId, stored, take, stop }) => {
         // The path is the stored role's; anything but the two roles sends nothing.
         const role = roleSegment(stored.role);
-        if (role === null) return stop(showNothingAlert);
+        if (role === null) return stop(endWithNothing);
         const reply = await take(Helpers.updateSecurityText(token, userId, role, securityText));
         // A reply without the word is no success: nothing is stored, nothing confirmed.
-        return securityWordOf(reply) ?? stop(showNothingAlert);
+        return securityWordOf(reply) ?? stop(endWithNothing);
       },
       { keys: ['role'], overlay: showOverlay },
     );

@@ -12,7 +12,7 @@ import { shareMessage } from './accountRules';
  * a store failed.
  */
 export async function logout(): Promise<void> {
-  await session.clear().catch(() => undefined);
+  if (await session.clear().catch(() => false)) logger.debug('all data clear');
   openScene('landing');
 }
 

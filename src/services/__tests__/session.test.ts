@@ -106,7 +106,7 @@ describe('session store', () => {
           failing === 'multiRemove' && keys?.length === 1
             ? original(keys)
             : Promise.reject(new Error('disk full at /data/secret-access'))) as never);
-      await expect(session.clear()).resolves.toBeUndefined();
+      await expect(session.clear()).resolves.toBe(false);
       broken.mockRestore();
       debug.mockRestore();
       failure.mockRestore();
