@@ -252,10 +252,12 @@ export default function BorrowerSummary() {
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 70 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       >
+        {/* The banner spans the screen's full width, beyond the cards' side padding. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Banner promo"
           onPress={goLoanApply}
+          style={{ marginHorizontal: -15 }}
         >
           <View style={{ width: '100%', aspectRatio: 5, marginVertical: 8 }}>
             <Image

@@ -1,8 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { popScene } from '../../navigation';
-import { getDeviceFacts } from '../../platform/device';
 import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
 import type { Outcome } from '../../services/outcome';
@@ -14,9 +13,8 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
-  PanelModal,
-  Theme,
   ThemeStyles,
+  TitledPanelModal,
 } from '../../theme';
 import { displayText } from '../common/displayText';
 import { EmptyListNotice } from '../common/EmptyListNotice';
@@ -190,7 +188,7 @@ const DETAIL_ROWS: [string, keyof Detail][] = [
   ['Status', 'label_status'],
 ];
 
-/** The loan's values as sent; only "TUTUP" closes it. */
+/** The loan's values as sent, on a full-screen sheet (the iOS status bar left free); only "TUTUP" closes it. */
 function LoanDetailModal({
   visible,
   detail,
@@ -200,49 +198,24 @@ function LoanDetailModal({
   detail: Detail;
   onClose: () => void;
 }) {
-  const top = getDeviceFacts().platformName === 'ios' ? 20 : 0;
   return (
-    <PanelModal visible={visible} transparent>
-      <View
-        style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}
-      >
-        <View style={styles.sheet}>
-          <View style={ThemeStyles.panelTitle}>
-            <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
-              Detail Transaksi
-            </Text>
+    <TitledPanelModal title="Detail Transaksi" visible={visible}>
+      {DETAIL_ROWS.map(([label, field]) => (
+        <View key={field} style={ThemeStyles.flexRowMargin}>
+          <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
+            <Text style={ThemeStyles.textSmall}>{label}</Text>
           </View>
-          <View style={styles.sheetBody}>
-            {DETAIL_ROWS.map(([label, field]) => (
-              <View key={field} style={ThemeStyles.flexRowMargin}>
-                <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
-                  <Text style={ThemeStyles.textSmall}>{label}</Text>
-                </View>
-                <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
-                  <Text style={ThemeStyles.textSmall}>{detail[field]}</Text>
-                </View>
-              </View>
-            ))}
-            <View style={{ marginTop: 30 }}>
-              <AppButton title="TUTUP" variant="negatif" onPress={onClose} />
-            </View>
+          <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
+            <Text style={ThemeStyles.textSmall}>{detail[field]}</Text>
           </View>
         </View>
+      ))}
+      <View style={{ marginTop: 30 }}>
+        <AppButton title="TUTUP" variant="negatif" onPress={onClose} />
       </View>
-    </PanelModal>
+    </TitledPanelModal>
   );
 }
-
-// A panel sized by its content (the theme's panel fills the screen).
-const styles = StyleSheet.create({
-  sheet: {
-    margin: 10,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Theme.COLOR_NEW_DEFAULT,
-  },
-  sheetBody: { padding: 12, backgroundColor: Theme.COLOR_NEW_DEFAULT },
-});
 
 const activeLoans: Operation = (token, userId) => Helpers.loanListBorrower(token, userId);
 export const allLoans: Operation = (token, userId) => Helpers.loanHistoryBorrower(token, userId);
