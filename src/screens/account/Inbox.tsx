@@ -39,7 +39,7 @@ function NotificationRow({ item, onPress }: { item: Notification; onPress: () =>
       <Text style={ThemeStyles.textNormal}>{title}</Text>
       <View style={ThemeStyles.dividerHorizontal} />
       <View style={ThemeStyles.flexRow}>
-        <View style={ThemeStyles.flexCol6}>
+        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
           <Text style={ThemeStyles.textSmall}>{displayText(item.attributes.created_at)}</Text>
           <Text style={ThemeStyles.textSmall}>Klik untuk melihat detail</Text>
         </View>
