@@ -154,15 +154,17 @@ describe('refusals', () => {
     assert.equal((await stored(page)).email, undefined);
   });
 
-  journey('a record without its security word is no record either', async ({ page }) => {
+  journey('a user without a security word goes on to the password step', async ({ page }) => {
     await script({
       operation: 'securityText',
-      reply: { body: { data: { id: 1, attributes: {} } } },
+      reply: { body: { data: { id: 1, attributes: { security_text: null } } } },
     });
     await emailStep(page, BORROWER.email);
-    await expect(alertDialog(page).getByText('Terjadi Kesalahan', { exact: true })).visible();
-    await pressAlertButton(page, 'OK');
-    assert.equal((await stored(page)).security_text, undefined);
+    await expect(page.getByPlaceholder('Kata Sandi Anda')).visible();
+    assert.equal(await alertDialog(page).count(), 0);
+    const session = await stored(page);
+    assert.equal(session.email, BORROWER.email);
+    assert.equal(session.security_text, '');
   });
 });
 
