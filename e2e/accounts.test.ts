@@ -363,10 +363,7 @@ describe('inbox', () => {
   );
 });
 
-// The lender's "Akun" tab arrives with the lender's tab bar.
-const LENDER_TAB_BAR = { skip: 'the lender tab bar is not built yet' };
-
-describe('lender account area', LENDER_TAB_BAR, () => {
+describe('lender account area', () => {
   journey(
     'a push alert\'s "Open Inbox" from the lender tab bar opens the lender inbox',
     async ({ page }) => {

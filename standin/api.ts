@@ -7,6 +7,7 @@ import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
 import { INBOX_ROUTES } from './routes/inbox';
 import { LENDER_ROUTES } from './routes/lender';
+import { MARKET_ROUTES } from './routes/market';
 import { PRIVACY_ROUTES } from './routes/privacy';
 import { PUBLIC_ROUTES } from './routes/public';
 
@@ -18,6 +19,7 @@ export const ROUTES: RouteDef[] = [
   ...PUBLIC_ROUTES,
   ...BORROWER_ROUTES,
   ...LENDER_ROUTES,
+  ...MARKET_ROUTES,
   ...INBOX_ROUTES,
   ...PRIVACY_ROUTES,
   ...ACCOUNT_ROUTES,

@@ -1,5 +1,5 @@
-// Seeded records of the account areas: both roles' notifications, the pictures some of them
-// carry, and the first PIN of a lender whose PIN no other seed gives.
+// Seeded records of the account areas: both roles' notifications and the pictures some of them
+// carry. The lenders' PINs are seeded with their books (seedLender.ts).
 
 export interface SeedNotification {
   id: number;
@@ -17,9 +17,6 @@ export const NOTIFICATION_PICTURE_PATH = '/storage/notifications/';
 /** The badge texts the platform sends with a notification. */
 export const LABEL_READ = 'Sudah Dibaca';
 export const LABEL_UNREAD = 'Belum Dibaca';
-
-/** The first PIN of a lender (sent by e-mail on the platform), where no lender seed gives one. */
-export const FIRST_PIN = '123456';
 
 /** Notifications by the user's key in seed.ts; users not listed have none. */
 export const SEED_NOTIFICATIONS: Record<string, SeedNotification[]> = {

@@ -166,6 +166,29 @@ describe('PIN', () => {
     assert.equal(again.body.message, 'PIN lama yang anda masukkan salah.');
   });
 
+  test('the checkout takes the new PIN once it was changed', async () => {
+    const user = seedUser('lender');
+    const { access_token } = await login('lender');
+    await api('PATCH', `lender/${user.id}/pin`, access_token, {
+      pin_old: '123456',
+      pin_new: '246810',
+      pin_confirm: '246810',
+    });
+    const checkout = async (pin: string) => {
+      const form = new FormData();
+      form.append('pin', pin);
+      form.append('id_cart[]', '5102');
+      const res = await fetch(`${standin.url}/v1/lender/${user.id}/funding`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${access_token}` },
+        body: form,
+      });
+      return (await res.json()) as { message?: string; status?: unknown };
+    };
+    assert.equal((await checkout('123456')).message, 'PIN yang anda masukkan salah.');
+    assert.ok(!('status' in (await checkout('246810'))));
+  });
+
   test('empty fields and a confirmation that differs are refused field by field', async () => {
     const user = seedUser('lender');
     const { access_token } = await login('lender');

@@ -1,8 +1,6 @@
 // What users change about their own account: the security word (both roles), the lender's PIN and
 // the borrower's request to remove personal data.
 import { ApiReply, INVALID, RouteContext, RouteDef, errorReply, ok, one, text } from '../reply';
-import { FIRST_PIN } from '../seedAccount';
-import { UserState } from '../state';
 
 function updateSecurityText({ user, fields }: RouteContext): ApiReply {
   // Kept as typed: the sign-in steps show exactly what was sent, blanks included.
@@ -12,10 +10,6 @@ function updateSecurityText({ user, fields }: RouteContext): ApiReply {
   user.security_text = word;
   return one(user.id, { security_text: user.security_text });
 }
-
-// The lender seeds give each lender its PIN; a lender without one has the platform's first PIN.
-type WithPin = UserState & { pin?: string };
-const pinOf = (user: UserState) => (user as WithPin).pin ?? FIRST_PIN;
 
 const SIX_DIGITS = /^\d{6}$/;
 
@@ -31,9 +25,11 @@ function changePin({ user, fields }: RouteContext): ApiReply {
   else if (next !== '' && confirm !== next)
     errors.pin_confirm = ['Konfirmasi PIN baru tidak sama dengan PIN baru.'];
   if (Object.keys(errors).length > 0) return errorReply(422, INVALID, errors);
-  if (old !== pinOf(user)) return errorReply(422, 'PIN lama yang anda masukkan salah.');
+  if (user.pin === undefined || old !== user.pin)
+    return errorReply(422, 'PIN lama yang anda masukkan salah.');
   if (next === old) return errorReply(422, 'PIN baru harus berbeda dengan PIN lama.');
-  (user as WithPin).pin = next;
+  // The checkout and the withdrawal check the same PIN.
+  user.pin = next;
   return ok({ message: 'PIN berhasil diubah.' });
 }
 
