@@ -364,6 +364,24 @@ describe('inbox', () => {
 });
 
 describe('lender account area', () => {
+  journey('a notification opened before sign-in leads to the lender inbox', async ({ page }) => {
+    await expect(page.getByRole('button', { name: 'Lewati' })).visible();
+    await page.waitForFunction(() => {
+      const preview = (window as unknown as { kaveloPreview?: { openNotification(): void } })
+        .kaveloPreview;
+      if (!preview) return false;
+      preview.openNotification();
+      return window.localStorage.getItem('notification_open') === 'true';
+    });
+    await signIn(page, USERS.lender.email);
+    await expect(heading(page, 'Kotak Masuk')).visible();
+    await expect(row(page, 'Pendanaan Baru Tersedia')).visible();
+    assert.equal((await requests('getAllNotification'))[0].path, 'lender/2001/notifications');
+    await pressBack(page);
+    await expect(heading(page, 'Kotak Masuk')).hidden();
+    await expect(page.getByRole('tab', { name: 'Akun' })).visible();
+  });
+
   journey(
     'a push alert\'s "Open Inbox" from the lender tab bar opens the lender inbox',
     async ({ page }) => {
