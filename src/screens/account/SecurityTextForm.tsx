@@ -4,17 +4,11 @@ import { ScrollView, View } from 'react-native';
 import { popScene } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { Helpers } from '../../services/Helpers';
+import { NOTHING } from '../../services/outcome';
 import { session } from '../../services/session';
 import { MSG_UPDATE_SECURITY_TEXT_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
-import {
-  ActionBar,
-  AppButton,
-  BackgroundWhite,
-  LoadingOverlay,
-  showNothingAlert,
-  ThemeStyles,
-} from '../../theme';
+import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../theme';
 import { Bullet } from '../common/Bullet';
 import { Panel } from '../common/Panel';
 import { roleSegment, securityWordOf } from './accountRules';
@@ -26,12 +20,6 @@ const NOTES = [
   'Kata keamanan diharuskan berbeda dengan PIN.',
 ];
 
-/** As for a call that gave nothing: loading ends first, then "Terjadi Kesalahan". */
-function endWithNothing(end: () => void): void {
-  end();
-  showNothingAlert();
-}
-
 /**
  * The security word change of either role. The word is sent exactly as typed; the stored word
  * is replaced only by the text the server answers with.
@@ -42,13 +30,14 @@ function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
 
   const updateSecurityText = async () => {
     const word = await chain(
-      async ({ token, userId, stored, take, stop }) => {
+      async ({ token, userId, stored, take }) => {
         // The path is the stored role's; anything but the two roles sends nothing.
         const role = roleSegment(stored.role);
-        if (role === null) return stop(endWithNothing);
+        if (role === null) return take(NOTHING);
         const reply = await take(Helpers.updateSecurityText(token, userId, role, securityText));
         // A reply without the word is no success: nothing is stored, nothing confirmed.
-        return securityWordOf(reply) ?? stop(endWithNothing);
+        const answered = securityWordOf(reply);
+        return answered === null ? take(NOTHING) : answered;
       },
       { keys: ['role'], overlay: showOverlay },
     );
