@@ -6,9 +6,11 @@ import { ACCESS_ROUTES } from './routes/access';
 import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
 import { FINANCE_ROUTES } from './routes/finance';
+import { INBOX_ROUTES } from './routes/inbox';
 import { LENDER_ROUTES } from './routes/lender';
 import { MARKET_ROUTES } from './routes/market';
 import { PORTFOLIO_ROUTES } from './routes/portfolio';
+import { PRIVACY_ROUTES } from './routes/privacy';
 import { PUBLIC_ROUTES } from './routes/public';
 
 export * from './reply';
@@ -22,6 +24,8 @@ export const ROUTES: RouteDef[] = [
   ...MARKET_ROUTES,
   ...PORTFOLIO_ROUTES,
   ...FINANCE_ROUTES,
+  ...INBOX_ROUTES,
+  ...PRIVACY_ROUTES,
   ...ACCOUNT_ROUTES,
 ];
 
