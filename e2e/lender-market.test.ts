@@ -70,6 +70,10 @@ describe('dashboard', () => {
       await expect(page.getByText(text, { exact: true })).visible();
     }
     assert.equal(await page.getByLabel('Memuat').count(), 0);
+    await page.getByRole('button', { name: 'TKB90: 98.75%' }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'TKB90' })).visible();
+    await page.getByRole('button', { name: 'TUTUP' }).click();
+    await expect(page.locator('iframe')).hidden();
     // Back on the dashboard asks before leaving the app; "Batal" leaves everything as it was.
     await pressBack(page);
     await expect(
