@@ -81,6 +81,15 @@ describe('dashboard', () => {
     ).visible();
     await pressAlertButton(page, 'Batal');
     await expect(page.getByText('Dewi Lestari', { exact: true })).visible();
+    // "Akun" brings the account area with its own chunk.
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await expect(
+      page
+        .getByText('lenderAccount (0)', { exact: true })
+        .or(page.getByRole('heading', { name: 'Akun' })),
+    ).visible();
+    await page.getByRole('tab', { name: 'Beranda' }).click();
+    await expect(page.getByText('Dewi Lestari', { exact: true })).visible();
   });
 
   journey('an expired access token is renewed once and the dashboard loads', async ({ page }) => {
