@@ -17,7 +17,7 @@ import { goDetails, goSign, type FundingItem } from './handOver';
 import { SearchBar } from '../../common/SearchBar';
 
 type Source =
-  | { kind: 'filter'; status: FundingFilter }
+  | { kind: 'byStatus'; status: FundingFilter }
   /** The loans of the automatic lending handed over under `automatic_lending_data`. */
   | { kind: 'automaticLending' };
 
@@ -56,7 +56,7 @@ export function FundingRecordList({ title, source, row }: Props) {
             : Helpers.getFunding(
                 token,
                 userId,
-                (source as Extract<Source, { kind: 'filter' }>).status,
+                (source as Extract<Source, { kind: 'byStatus' }>).status,
               ),
         { refresh },
       );
@@ -201,9 +201,9 @@ function FundingRow({
   );
 }
 
-const ALLOCATIONS: Source = { kind: 'filter', status: 'in_process' };
-const ACTIVE: Source = { kind: 'filter', status: 'success&loan_status=disbursed' };
-const FINISHED: Source = { kind: 'filter', status: 'success&loan_status=finished;default' };
+const ALLOCATIONS: Source = { kind: 'byStatus', status: 'in_process' };
+const ACTIVE: Source = { kind: 'byStatus', status: 'success&loan_status=disbursed' };
+const FINISHED: Source = { kind: 'byStatus', status: 'success&loan_status=finished;default' };
 const AUTOMATIC: Source = { kind: 'automaticLending' };
 
 /** The allocations that wait for the agreement signature: view 1 of the portfolio. */
