@@ -1,4 +1,5 @@
 // In-memory state of the stand-in: users (cloned from the seed), issued tokens and scripted replies.
+import type { FormPart } from './reply';
 import { SEED_USERS, SeedLoan, SeedUser } from './seed';
 
 export interface StandinConfig {
@@ -34,6 +35,8 @@ export interface Script {
   method?: string;
   /** Path after /v1/ ("borrower/1001/loans"); "*" matches any run of characters. */
   path?: string;
+  /** Query parameters the call must carry, decoded (`{ type: 'kabkota', id_provinsi: '31' }`). */
+  query?: Record<string, string>;
   reply: ScriptedReply;
   /** How many calls it answers (default 1). */
   times?: number;
@@ -42,6 +45,8 @@ export interface Script {
 export interface UserState extends SeedUser {
   active: boolean;
   locations: Record<string, unknown>[];
+  /** The photo files of the profile saves, in order. */
+  profileUploads?: FormPart[];
 }
 
 export interface StandinState {
