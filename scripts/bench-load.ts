@@ -1,15 +1,22 @@
-// Measures cold loads of the web build in Chromium and the size of the JavaScript of the builds.
-// Run by scripts/bench.sh, which starts the servers. Prints one table.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Measures cold loads of the web build in Chromium beside a blank Expo app of the same SDK, and the size
+// of the JavaScript of the builds: the first load (the scripts of index.html) and each area's chunk.
+// Run by scripts/bench.sh, which builds both apps and starts the app's servers. Prints two tables.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
+
+import { startStatic } from '../standin/static';
 
 const APP_URL = process.env.BENCH_APP_URL ?? 'http://localhost:8808';
 const RUNS = Math.max(10, Number(process.env.BENCH_RUNS || 12));
 const WEB_DIR = process.env.BENCH_WEB_DIR ?? 'dist/bench-web';
+const BLANK_DIR = process.env.BENCH_BLANK_DIR ?? 'dist/bench-blank';
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT || 0);
 const ANDROID_DIR = process.env.BENCH_ANDROID_DIR ?? 'dist/android';
+const AREAS = ['borrower', 'lender', 'account'] as const;
+const count = (n: number) => `${n} ${n === 1 ? 'file' : 'files'}`;
 
 function files(dir: string, pattern: RegExp): string[] {
   let out: string[] = [];
@@ -27,10 +34,11 @@ function files(dir: string, pattern: RegExp): string[] {
   return out;
 }
 
-function size(dir: string, pattern: RegExp): { count: number; raw: number; gzip: number } {
+type Size = { count: number; raw: number; gzip: number };
+
+function size(found: string[]): Size {
   let raw = 0;
   let gzip = 0;
-  const found = files(dir, pattern);
   for (const file of found) {
     const data = readFileSync(file);
     raw += data.length;
@@ -39,8 +47,38 @@ function size(dir: string, pattern: RegExp): { count: number; raw: number; gzip:
   return { count: found.length, raw, gzip };
 }
 
+// The build is made with external source maps so that each chunk's modules can be named. Its
+// JavaScript then ends in two comment lines a plain build lacks: drop them, so what is measured and
+// served is the plain build.
+function stripMapComments(dir: string) {
+  for (const file of files(dir, /\.js$/)) {
+    const text = readFileSync(file, 'utf8');
+    const plain = text.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+    if (plain !== text) writeFileSync(file, plain);
+  }
+}
+
+// The scripts that index.html loads: the entry and, once chunks share modules, the common chunk.
+function firstLoad(dir: string): string[] {
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) =>
+    path.join(dir, decodeURIComponent(m[1]).replace(/^\//, '')),
+  );
+}
+
+// An area's chunk is the one whose source map holds the area's entry module.
+function areaOf(chunk: string): (typeof AREAS)[number] | undefined {
+  const map = `${chunk}.map`;
+  if (!existsSync(map)) return undefined;
+  const sources: string[] = JSON.parse(readFileSync(map, 'utf8')).sources ?? [];
+  return AREAS.find((area) =>
+    sources.some((s) => new RegExp(`/src/screens/${area}/index\\.tsx?$`).test(s)),
+  );
+}
+
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n: number) => `${Math.round(n)} ms`;
+const sizes = (s: Size) => `${kib(s.raw)} / ${kib(s.gzip)}`;
 
 function quantile(sorted: number[], q: number): number {
   const at = (sorted.length - 1) * q;
@@ -49,49 +87,125 @@ function quantile(sorted: number[], q: number): number {
   return sorted[lo] + (sorted[hi] - sorted[lo]) * (at - lo);
 }
 
+// One cold load: a new context each time (empty cache and storage), timed from the navigation until
+// the first scene's marker is visible.
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  visible: (page: import('playwright-core').Page) => import('playwright-core').Locator,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const start = performance.now();
+    await page.goto(`${url}/`, { waitUntil: 'commit' });
+    await visible(page).waitFor({ state: 'visible', timeout: 30_000 });
+    return performance.now() - start;
+  } finally {
+    await context.close();
+  }
+}
+
+function table(head: [string, string], rows: [string, string][]) {
+  const width = Math.max(head[0].length, ...rows.map(([k]) => k.length));
+  const valueWidth = Math.max(head[1].length, ...rows.map(([, v]) => v.length));
+  console.log(`\n| ${head[0].padEnd(width)} | ${head[1].padEnd(valueWidth)} |`);
+  console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|`);
+  for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(valueWidth)} |`);
+}
+
 async function main() {
+  stripMapComments(WEB_DIR);
+  stripMapComments(BLANK_DIR);
+  const blankServer = await startStatic(BLANK_DIR, { port: BLANK_PORT });
+  const blankUrl = `http://localhost:${blankServer.port}`;
+
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     headless: true,
     args: ['--no-sandbox', '--disable-dev-shm-usage'],
   });
-  const times: number[] = [];
+  const app: number[] = [];
+  const blank: number[] = [];
   try {
+    // Interleaved, so a busy moment of the machine weighs on both alike.
     for (let i = 0; i < RUNS; i++) {
-      // A new context each time: empty cache and storage, so the first scene is the onboarding.
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const start = performance.now();
-      await page.goto(`${APP_URL}/`, { waitUntil: 'commit' });
-      await page
-        .getByRole('img', { name: 'Bunga Kompetitif' })
-        .waitFor({ state: 'visible', timeout: 30_000 });
-      times.push(performance.now() - start);
-      await context.close();
+      app.push(
+        await coldLoad(browser, APP_URL, (page) =>
+          page.getByRole('img', { name: 'Bunga Kompetitif' }),
+        ),
+      );
+      blank.push(
+        await coldLoad(browser, blankUrl, (page) =>
+          page.getByText('Open up App.tsx', { exact: false }),
+        ),
+      );
     }
   } finally {
     await browser.close();
+    await blankServer.close();
   }
-  const sorted = [...times].sort((a, b) => a - b);
-  const web = size(WEB_DIR, /\.js$/);
-  const android = size(ANDROID_DIR, /\.(hbc|js)$/);
 
-  const rows: [string, string][] = [
-    [`first scene, cold load (${RUNS} runs): median`, ms(quantile(sorted, 0.5))],
-    ['first scene: min / max', `${ms(sorted[0])} / ${ms(sorted[sorted.length - 1])}`],
-    ['first scene: p25 / p75', `${ms(quantile(sorted, 0.25))} / ${ms(quantile(sorted, 0.75))}`],
-    [`web JavaScript (${web.count} files): raw / gzip`, `${kib(web.raw)} / ${kib(web.gzip)}`],
+  const appSorted = [...app].sort((a, b) => a - b);
+  const blankSorted = [...blank].sort((a, b) => a - b);
+  const appMedian = quantile(appSorted, 0.5);
+  const blankMedian = quantile(blankSorted, 0.5);
+
+  const allJs = files(WEB_DIR, /\.js$/);
+  const firstFiles = firstLoad(WEB_DIR);
+  const first = size(firstFiles);
+  const blankFirst = size(firstLoad(BLANK_DIR));
+  const web = size(allJs);
+  const android = size(files(ANDROID_DIR, /\.(hbc|js)$/));
+
+  const firstRows: [string, string][] = firstFiles.map((file) => [
+    `  ${/__common/.test(path.basename(file)) ? 'common chunk' : 'entry'} (${path.basename(file)})`,
+    sizes(size([file])),
+  ]);
+  const chunkRows: [string, string][] = allJs
+    .filter((file) => !firstFiles.includes(file))
+    .map((file): [string, number, string] => {
+      const area = areaOf(file);
+      return [
+        area ? `${area} area` : 'other chunk',
+        area ? AREAS.indexOf(area) : AREAS.length,
+        file,
+      ];
+    })
+    .sort((a, b) => a[1] - b[1])
+    .map(([label, , file]) => [`${label} chunk (${path.basename(file)})`, sizes(size([file]))]);
+
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  table(
+    ['measure', 'value'],
     [
-      `Android bundle (${android.count} files, Hermes bytecode): raw / gzip`,
-      `${kib(android.raw)} / ${kib(android.gzip)}`,
+      [`first scene, cold load (${RUNS} runs): median`, ms(appMedian)],
+      ['first scene: min / max', `${ms(appSorted[0])} / ${ms(appSorted[appSorted.length - 1])}`],
+      [
+        'first scene: p25 / p75',
+        `${ms(quantile(appSorted, 0.25))} / ${ms(quantile(appSorted, 0.75))}`,
+      ],
+      [`first load (${count(first.count)}): raw / gzip`, sizes(first)],
+      ...firstRows,
+      ...chunkRows,
+      [`web JavaScript (${count(web.count)}): raw / gzip`, sizes(web)],
+      [`Android bundle (${count(android.count)}, Hermes bytecode): raw / gzip`, sizes(android)],
     ],
-  ];
-  const width = Math.max(...rows.map(([k]) => k.length));
-  const valueWidth = Math.max(5, ...rows.map(([, v]) => v.length));
-  console.log(`\n| ${'measure'.padEnd(width)} | ${'value'.padEnd(valueWidth)} |`);
-  console.log(`|${'-'.repeat(width + 2)}|${'-'.repeat(valueWidth + 2)}|`);
-  for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v.padEnd(valueWidth)} |`);
-  console.log(`\nruns (ms): ${times.map((t) => Math.round(t)).join(', ')}`);
+  );
+  table(
+    ['beside a blank Expo app (same SDK, same run)', 'value'],
+    [
+      [
+        'blank app: first scene median (min / max)',
+        `${ms(blankMedian)} (${ms(blankSorted[0])} / ${ms(blankSorted[blankSorted.length - 1])})`,
+      ],
+      [`blank app: first load (${count(blankFirst.count)}): raw / gzip`, sizes(blankFirst)],
+      ['first load, gzip: app / blank', ratio(first.gzip, blankFirst.gzip)],
+      ['first scene, median: app / blank', ratio(appMedian, blankMedian)],
+    ],
+  );
+  console.log(`\napp runs (ms): ${app.map((t) => Math.round(t)).join(', ')}`);
+  console.log(`blank runs (ms): ${blank.map((t) => Math.round(t)).join(', ')}`);
 }
 
 main().catch((error: unknown) => {

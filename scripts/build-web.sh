@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Web build of the app. Build settings come from the environment (KAVELO_DOMAIN, KAVELO_INSECURE_HTTP, ...).
-# WEB_OUT picks the output folder (default dist/web).
+# WEB_OUT picks the output folder (default dist/web); arguments go to `expo export`.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 OUT="${WEB_OUT:-dist/web}"
@@ -8,4 +8,4 @@ OUT="${WEB_OUT:-dist/web}"
 # their own, or one build clears the other's cache and inlines the other's build settings.
 export TMPDIR="${TMPDIR:-/tmp}/kavelo-web-build-$(printf '%s' "$OUT" | tr -c 'A-Za-z0-9' '_')"
 mkdir -p "$TMPDIR"
-CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$OUT"
+CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$OUT" "$@"

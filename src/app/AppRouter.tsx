@@ -1,10 +1,17 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { ComponentType, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { session } from '../services/session';
-import { navigationRef, SCENE_KEYS, type SceneKey, type SceneParams } from '../navigation';
+import {
+  navigationRef,
+  openScene,
+  SCENE_KEYS,
+  withSceneErrorBoundary,
+  type SceneKey,
+  type SceneParams,
+} from '../navigation';
 import { SCENE_COMPONENTS } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneParams>();
@@ -13,6 +20,18 @@ const Stack = createNativeStackNavigator<SceneParams>();
 export function firstScene(userId: string | null | undefined): SceneKey {
   return userId ? 'verification' : 'onboarding';
 }
+
+function openFirstScene() {
+  session
+    .get('user_id')
+    .then((userId) => openScene(firstScene(userId)))
+    .catch(() => openScene('onboarding'));
+}
+
+// Each scene in its own error boundary: a render error shows a message with a way back.
+const SCENES = Object.fromEntries(
+  SCENE_KEYS.map((key) => [key, withSceneErrorBoundary(SCENE_COMPONENTS[key], openFirstScene)]),
+) as Record<SceneKey, ComponentType>;
 
 export default function AppRouter() {
   const [initial, setInitial] = useState<SceneKey | null>(null);
@@ -43,7 +62,7 @@ export default function AppRouter() {
         }}
       >
         {SCENE_KEYS.map((key) => (
-          <Stack.Screen key={key} name={key} component={SCENE_COMPONENTS[key]} />
+          <Stack.Screen key={key} name={key} component={SCENES[key]} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

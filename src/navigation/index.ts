@@ -11,3 +11,4 @@ export {
 } from './SceneContainer';
 export { makeInterimScreen, makeInterimView } from './InterimScreen';
 export { lazyArea } from './lazyArea';
+export { SceneErrorBoundary, withSceneErrorBoundary } from './SceneErrorBoundary';

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { setBackGuard } from './preview.web';
 import type { AlertButton, AlertOptions } from './types';
 
 // react-native-web's Alert does nothing, so the browser draws its own dialog. Alerts wait in a
@@ -55,6 +56,15 @@ function close(alert: QueuedAlert, button?: AlertButton): void {
   changed();
   button?.onPress?.();
 }
+
+// As on a phone, a back press while an alert is open reaches the alert, never the screen below: it
+// closes a cancelable alert and does nothing else.
+setBackGuard(() => {
+  const alert = current();
+  if (!alert) return false;
+  if (alert.cancelable) close(alert);
+  return true;
+});
 
 /** Draws the first waiting alert above everything else; mount once, at the root. */
 export function AlertHost() {

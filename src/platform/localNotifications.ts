@@ -3,15 +3,17 @@ import * as Notifications from 'expo-notifications';
 import { reportFailure } from './report';
 
 /**
- * Shows notifications that arrive in the foreground and calls `onOpen` when the user opens one,
- * including the one that started the app. Returns a function that stops listening.
+ * Calls `onOpen` when the user opens a notification, including the one that started the app.
+ * Returns a function that stops listening.
  */
 export function configureLocalNotifications(onOpen: () => void): () => void {
+  // While the app is open a message is shown by the app's own alert (the tab bars'); the system
+  // adds no banner, list entry or sound of its own.
   Notifications.setNotificationHandler({
     handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
+      shouldShowBanner: false,
+      shouldShowList: false,
+      shouldPlaySound: false,
       shouldSetBadge: false,
     }),
   });

@@ -87,8 +87,19 @@ export function pushBackHandler(handler: () => boolean): () => void {
   };
 }
 
+let backGuard: (() => boolean) | null = null;
+
+/**
+ * Sets what takes a back press before the app's handlers: an open system alert, which on a phone
+ * receives the press itself. It returns true while it holds the press.
+ */
+export function setBackGuard(guard: (() => boolean) | null): void {
+  backGuard = guard;
+}
+
 /** Runs the back handlers, latest first, until one consumes the press. */
 export function runBackHandlers(): boolean {
+  if (backGuard?.()) return true;
   for (const handler of [...backHandlers].reverse()) {
     if (handler()) return true;
   }

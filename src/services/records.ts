@@ -1,10 +1,10 @@
-import type { ResourceItem } from './replies';
+import type { Id, ResourceItem } from './replies';
+
+export type { Id };
 
 // The records inside the server's envelopes: each type is the `attributes` of a resource item.
 // Amounts and dates are display texts, shown as sent; the app does not compute with them.
 
-/** A number or a numeric text; compare with `sameId`. */
-export type Id = number | string;
 /** A value the server may send as a number or as its text. */
 export type NumberOrText = number | string;
 

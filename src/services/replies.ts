@@ -1,4 +1,7 @@
-// The shapes every server reply shares.
+// The shapes every server reply shares, as the app reads them after decoding.
+
+/** A number or a numeric text; compare with `sameId`. */
+export type Id = number | string;
 
 /** Any parsed reply with an own `status` is an error reply, whatever the HTTP status was. */
 export interface ErrorReply {
@@ -10,13 +13,10 @@ export interface ErrorReply {
   status_code?: number | string;
 }
 
+/** One record of an envelope. The server may leave out any field, so attributes are partial. */
 export interface ResourceItem<T> {
-  id: number | string;
-  attributes: T;
-}
-
-export interface Envelope<T> {
-  data?: ResourceItem<T> | ResourceItem<T>[];
+  id: Id;
+  attributes: Partial<T>;
 }
 
 /** An envelope of one record; no `data` means the record does not exist yet. */
@@ -24,12 +24,13 @@ export interface EnvelopeOne<T> {
   data?: ResourceItem<T>;
 }
 
+/** An envelope of a list: `data` is always a list of records (a reply without one is empty). */
 export interface EnvelopeList<T> {
-  data?: ResourceItem<T>[];
+  data: ResourceItem<T>[];
 }
 
-/** The reply of the calls whose success is simply "no `status`". */
-export type AnyReply = Record<string, unknown>;
+/** The reply of the calls whose success is simply "no `status`": any value but null. */
+export type AnyReply = unknown;
 
 export interface LoginReply {
   id: number | string;
@@ -46,26 +47,11 @@ export interface TokenReply {
   refresh_token: string;
 }
 
-/** `undefined` is "nothing": the transport or the reading failed. Never a success. */
-export type Reply<T> = T | ErrorReply | undefined;
-
-export interface TransportFailure {
-  readonly kind: 'transport-failure';
-}
-
-export const TRANSPORT_FAILURE: TransportFailure = Object.freeze({ kind: 'transport-failure' });
-
-/**
- * The outcome of the two cart deletes, which succeed with an empty body: `undefined` is the
- * success, an `ErrorReply` the server's refusal, `TRANSPORT_FAILURE` no usable reply at all.
- */
-export type DeleteOutcome = undefined | ErrorReply | TransportFailure;
-
 export function isErrorReply(reply: unknown): reply is ErrorReply {
   return (
     typeof reply === 'object' &&
     reply !== null &&
-    reply !== TRANSPORT_FAILURE &&
+    !Array.isArray(reply) &&
     Object.prototype.hasOwnProperty.call(reply, 'status')
   );
 }

@@ -1,33 +1,38 @@
-import { showErrorAlert, showNothingAlert } from '../theme/ErrorAlert';
-import { TRANSPORT_FAILURE, isErrorReply, type DeleteOutcome, type ErrorReply } from './replies';
+import { showAlert } from '../platform/alerts';
+import { customError } from './customError';
+import type { Problem } from './outcome';
+import type { ErrorReply } from './replies';
+import { MSG_GENERIC_ERROR, OBJ_ERROR, TITLE_ERROR } from './texts';
 
-// One rule for every screen: an error reply is shown with ErrorAlert, nothing (a failed transport
-// or an unreadable reply) is never a success and gets "Terjadi Kesalahan", anything else is the
-// success path.
+// One rule for every screen: an error reply is shown with its text under "Alert", nothing (a
+// failed transport or an unreadable reply) is never a success and gets "Terjadi Kesalahan".
 
-export type ReadReply<T> = { ok: true; reply: T } | { ok: false; reply: ErrorReply | undefined };
-
-export function readReply<T>(reply: T | ErrorReply | undefined): ReadReply<T> {
-  // The cart deletes name a failed transport TRANSPORT_FAILURE: nothing, like undefined elsewhere.
-  if (reply === undefined || reply === null || (reply as unknown) === TRANSPORT_FAILURE) {
-    return { ok: false, reply: undefined };
-  }
-  if (isErrorReply(reply)) return { ok: false, reply };
-  return { ok: true, reply: reply as T };
+/** The text of an error reply: the lines of `errors` when it is an object, else `message`. */
+export function errorReplyText(reply: ErrorReply): string {
+  const errors = Object.prototype.hasOwnProperty.call(reply, OBJ_ERROR) ? reply.errors : undefined;
+  if (errors !== null && typeof errors === 'object') return customError(errors);
+  return typeof reply.message === 'string' ? reply.message : '';
 }
 
-/** Raises the alert for a reply that is not a success; `onClose` runs from its button. */
-export function showReplyProblem(reply: ErrorReply | undefined, onClose?: () => void): void {
-  if (reply === undefined) showNothingAlert(onClose);
-  else showErrorAlert(reply, onClose);
+/** Shows an error reply; the one button (the system's default) runs `onClose`. */
+export function showErrorAlert(reply: ErrorReply, onClose?: () => void): void {
+  showAlert(TITLE_ERROR, errorReplyText(reply), [{ onPress: onClose }], { cancelable: false });
+}
+
+/** A call that gave no reply at all (no connection, an unreadable reply). */
+export function showNothingAlert(onClose?: () => void): void {
+  showAlert(TITLE_ERROR, MSG_GENERIC_ERROR, [{ onPress: onClose }], { cancelable: false });
 }
 
 /**
- * The two cart deletes answer a success with an empty body: there `undefined` is the success,
- * an error reply the refusal, and TRANSPORT_FAILURE the nothing that is never a success.
+ * The alert for an outcome that is no success. `end` ends the loading: for a refusal from the
+ * alert's button, for nothing at once (nothing is waited for, so the screen is not held).
  */
-export function readDeleteOutcome(outcome: DeleteOutcome): ReadReply<undefined> {
-  if (outcome === undefined) return { ok: true, reply: undefined };
-  if (isErrorReply(outcome)) return { ok: false, reply: outcome };
-  return { ok: false, reply: undefined };
+export function showProblem(problem: Problem, end: () => void): void {
+  if (problem.kind === 'refused') {
+    showErrorAlert(problem.error, end);
+  } else {
+    end();
+    showNothingAlert();
+  }
 }

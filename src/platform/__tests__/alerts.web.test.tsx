@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AlertHost, showAlert as raise } from '../alerts.web';
+import { addBackHandler } from '../backHandler.web';
+import { runBackHandlers } from '../preview.web';
 
 // Screens raise alerts from handlers, which React already wraps in act.
 const showAlert: typeof raise = (...args) => act(() => raise(...args));
@@ -60,5 +62,52 @@ describe('browser alert dialog', () => {
     expect(within(screen.getByRole('alertdialog')).getByText('Selesai')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
     expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('back press in the preview', () => {
+  // The preview's hardware back button (window.kaveloPreview.back).
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = runBackHandlers();
+    });
+    return consumed;
+  };
+
+  it('reaches an open alert, not the screen below; once the alert is closed, the screen again', () => {
+    const screenBack = jest.fn(() => true);
+    const remove = addBackHandler(screenBack);
+    const pressed: string[] = [];
+    render(<AlertHost />);
+    showAlert('Alert', 'Apakah anda yakin akan keluar dari aplikasi?', [
+      { text: 'Batal', onPress: () => pressed.push('batal') },
+      { text: 'Keluar', onPress: () => pressed.push('keluar') },
+    ]);
+    // A handler added while the alert is open (a screen mounted below it) does not get it either.
+    const laterBack = jest.fn(() => true);
+    const removeLater = addBackHandler(laterBack);
+
+    expect(pressBack()).toBe(true);
+    expect(pressBack()).toBe(true);
+    expect(screenBack).not.toHaveBeenCalled();
+    expect(laterBack).not.toHaveBeenCalled();
+    expect(pressed).toEqual([]);
+    expect(within(screen.getByRole('alertdialog')).getByText('Alert')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Batal' }));
+    removeLater();
+    expect(pressBack()).toBe(true);
+    expect(screenBack).toHaveBeenCalledTimes(1);
+    remove();
+  });
+
+  it('closes a cancelable alert without running any of its buttons', () => {
+    const onPress = jest.fn();
+    render(<AlertHost />);
+    showAlert('Info', 'Boleh ditutup', [{ text: 'OK', onPress }], { cancelable: true });
+    expect(pressBack()).toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -9,31 +9,21 @@ import { requestTrackingPermission } from '../../platform/tracking';
 import type { TrackingStatus } from '../../platform/types';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
-import { isErrorReply } from '../../services/replies';
 import { session } from '../../services/session';
 import { MSG_TRACKING_TRANSPARENCY, TITLE_ERROR } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
-import {
-  AppButton,
-  images,
-  LoadingOverlay,
-  showErrorAlert,
-  showNothingAlert,
-  ThemeStyles,
-} from '../../theme';
+import { showNothingAlert } from '../../services/reply';
+import { AppButton, images, LoadingOverlay, ThemeStyles } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { InputField } from './Fields';
 import { runStoreVersionCheck } from './storeVersionCheck';
 import { useLeaveAppOnBack } from './useLeaveAppOnBack';
 
-type SecurityTextData = { id?: unknown; attributes?: { security_text?: unknown } };
-
-/** The word of the reply's one record, or null when the reply carries no usable record. */
-function securityWordOf(data: unknown): string | null {
-  const record = (Array.isArray(data) ? data[0] : data) as SecurityTextData | null | undefined;
-  const word = record?.attributes?.security_text;
-  return typeof word === 'string' ? word : null;
-}
+/** A reply that carries `data`, whatever else it holds. */
+const hasData = (reply: unknown): boolean => {
+  const data = (reply as { data?: unknown } | null)?.data;
+  return data !== undefined && data !== null;
+};
 
 export default function LoginEmail() {
   const [email, setEmail] = useState('');
@@ -41,7 +31,7 @@ export default function LoginEmail() {
   const [trackingStatus, setTrackingStatus] = useState<TrackingStatus>(() =>
     getDeviceFacts().platformName === 'android' ? 'granted' : '',
   );
-  const { loading, setLoading, end: endLoading } = useServerCall();
+  const { loading, chain } = useServerCall();
   const mounted = useRef(true);
 
   useLeaveAppOnBack();
@@ -74,41 +64,26 @@ export default function LoginEmail() {
       );
       return;
     }
-    setLoading(true);
     // Sent exactly as typed: the server decides what an address is.
     const typed = email;
-    const reply = await Helpers.securityText(typed);
-    if (reply === undefined || reply === null) {
-      endLoading();
-      showNothingAlert();
-      return;
-    }
-    // A reply without data is answered the same way, also when it is an error reply.
-    const data = (reply as { data?: unknown }).data;
-    if (data === undefined || data === null) {
-      showNothingAlert(endLoading);
-      return;
-    }
-    if (isErrorReply(reply)) {
-      showErrorAlert(reply, endLoading);
-      return;
-    }
-    const word = securityWordOf(data);
-    // A record without its word would store an empty security word: treat it as no record.
-    if (word === null) {
-      showNothingAlert(endLoading);
-      return;
-    }
-    const failed = (error: unknown) => logger.failure('storeSecurityText', error);
-    session.remove(['email', 'security_text']).catch(failed);
-    session
-      .setMany([
-        ['email', typed],
-        ['security_text', word],
-      ])
-      .catch(failed);
-    endLoading();
-    openView('landing', 'password');
+    await chain(async ({ attempt, take, stop, alive }) => {
+      const outcome = await attempt(Helpers.securityText(typed));
+      // A reply without data is answered as "Terjadi Kesalahan", also when it is an error reply.
+      if (outcome.kind === 'refused' && !hasData(outcome.error)) return stop(showNothingAlert);
+      const reply = await take(outcome);
+      if (!reply.data) return stop(showNothingAlert);
+      // A user without a word still signs in: the store keeps a missing word as the empty text.
+      const word = reply.data.attributes.security_text;
+      const failed = (error: unknown) => logger.failure('storeSecurityText', error);
+      session.remove(['email', 'security_text']).catch(failed);
+      session
+        .setMany([
+          ['email', typed],
+          ['security_text', word],
+        ])
+        .catch(failed);
+      if (alive()) openView('landing', 'password');
+    });
   };
 
   return (

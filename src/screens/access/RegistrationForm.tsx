@@ -30,7 +30,7 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
   const [isModal, setIsModal] = useState(false);
   const [isModalTNCVisible, setIsModalTNCVisible] = useState(false);
   const [isModalPolicyVisible, setIsModalPolicyVisible] = useState(false);
-  const { loading, end: endLoading, run } = useServerCall();
+  const { loading, end: endLoading, chain } = useServerCall();
 
   const goBack = () => {
     endLoading();
@@ -40,19 +40,32 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
   const goTerms = () => setIsModalTNCVisible((v) => !v);
   const goPolicy = () => setIsModalPolicyVisible((v) => !v);
 
-  const sendRegister = async () => {
+  const sendRegister = () =>
     // A refusal leaves the consent panel open behind its alert, so "Saya Setuju" can be pressed
     // again; a success keeps loading until the alert's button leads back to the e-mail step.
-    const reply = await run(
-      () =>
+    // One registration at a time: a second press while one runs sends nothing.
+    chain(async ({ take, stop, alive }) => {
+      await take(
         kind === 'borrower'
           ? Helpers.registerBorrower(email, password, passwordConfirm)
           : Helpers.registerLender(email, password, passwordConfirm, referral),
-      { keepLoading: true },
-    );
-    if (reply === null) return;
-    showAlert(TITLE_SUCCESS, MSG_REGISTER_SUCCESS, [{ onPress: goBack }], { cancelable: false });
-  };
+      );
+      return stop((end) =>
+        showAlert(
+          TITLE_SUCCESS,
+          MSG_REGISTER_SUCCESS,
+          [
+            {
+              onPress: () => {
+                end();
+                if (alive()) goBack();
+              },
+            },
+          ],
+          { cancelable: false },
+        ),
+      );
+    });
 
   const termsUrl =
     getDeviceFacts().platformName === 'ios' ? Connection.URL_TNC_APPLE : Connection.URL_TNC_ANDROID;

@@ -11,17 +11,19 @@ import { InputField } from './Fields';
 // No loading overlay here: the form stays usable while the request runs.
 export default function ResetPassword() {
   const [email, setEmail] = useState('');
-  const { end: endLoading, run } = useServerCall();
+  const { end: endLoading, chain } = useServerCall();
 
   const goBack = () => {
     endLoading();
     openView('landing', 'email');
   };
 
-  const requestReset = async () => {
-    const reply = await run(() => Helpers.forgotPassword(email));
-    if (reply !== null) goBack();
-  };
+  // One request at a time: a second "RESET" while one runs sends nothing.
+  const requestReset = () =>
+    chain(async ({ take, alive }) => {
+      await take(Helpers.forgotPassword(email));
+      if (alive()) goBack();
+    });
 
   return (
     <AuthFrame>

@@ -4,7 +4,7 @@ import { openScene } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { getPushToken, requestPushPermission } from '../../platform/push';
 import { logger } from '../../services/logger';
-import { isErrorReply, type LoginReply } from '../../services/replies';
+import type { LoginReply } from '../../services/replies';
 import { session, type SessionKey } from '../../services/session';
 import { Helpers } from '../../services/Helpers';
 import { useServerCall } from '../../services/useServerCall';
@@ -15,7 +15,6 @@ import {
   ROLE_LENDER,
   TITLE_ERROR,
 } from '../../services/texts';
-import { showNothingAlert } from '../../theme';
 import { isRemovalSet } from './loginRules';
 
 export type StoredSignIn = { email: string; security_text: string; device_token: string };
@@ -25,7 +24,11 @@ function quietly(operation: string, pending: Promise<unknown>): void {
 }
 
 /** Writes the session of a successful login; the caller does not wait for it (the store keeps order). */
-export function writeLoginSession(reply: LoginReply, email: string, password: string): void {
+export function writeLoginSession(
+  reply: Partial<LoginReply>,
+  email: string,
+  password: string,
+): void {
   quietly('session.remove', session.remove(['access_token', 'refresh_token', 'role', 'user_id']));
   // Every value goes in as a text, so no null from the server can leave a half-written session.
   const pairs: [SessionKey, string][] = [
@@ -51,7 +54,7 @@ export function writeLoginSession(reply: LoginReply, email: string, password: st
  * and the login itself.
  */
 export function useSignIn() {
-  const { loading, setLoading } = useServerCall();
+  const { loading, chain } = useServerCall();
   const [email, setEmail] = useState('');
   const [securityWord, setSecurityWord] = useState('');
   const [pushToken, setPushToken] = useState('');
@@ -98,35 +101,23 @@ export function useSignIn() {
   }, []);
 
   const login = useCallback(
-    async (password: string) => {
-      setLoading(true);
-      const stored = await whenStored();
-      const sentEmail = stored.email;
-      const reply = await Helpers.login(sentEmail, password, pushTokenRef.current);
-      if (reply === undefined || reply === null) {
-        setLoading(false);
-        showNothingAlert();
-        return;
-      }
-      // The server's own text is never shown here: every refusal reads the same.
-      if (isErrorReply(reply)) {
-        showAlert(TITLE_ERROR, MSG_LOGIN_ERROR, [{ onPress: () => setLoading(false) }], {
-          cancelable: false,
-        });
-        return;
-      }
-      if (isRemovalSet(reply.status_removal)) {
-        showAlert(TITLE_ERROR, MSG_VALIDATION_ERROR, [{ onPress: () => setLoading(false) }], {
-          cancelable: false,
-        });
-        return;
-      }
-      writeLoginSession(reply, sentEmail, password);
-      setLoading(false);
-      if (reply.role === ROLE_BORROWER) openScene('borrower');
-      else if (reply.role === ROLE_LENDER) openScene('lender');
-    },
-    [setLoading, whenStored],
+    (password: string) =>
+      chain(async ({ attempt, take, stop, alive }) => {
+        const stored = await whenStored();
+        const sentEmail = stored.email;
+        const outcome = await attempt(Helpers.login(sentEmail, password, pushTokenRef.current));
+        // The server's own text is never shown here: every refusal reads the same.
+        const refusal = (message: string) => (end: () => void) =>
+          showAlert(TITLE_ERROR, message, [{ onPress: end }], { cancelable: false });
+        if (outcome.kind === 'refused') return stop(refusal(MSG_LOGIN_ERROR));
+        const reply = await take(outcome);
+        if (isRemovalSet(reply.status_removal)) return stop(refusal(MSG_VALIDATION_ERROR));
+        writeLoginSession(reply, sentEmail, password);
+        if (!alive()) return;
+        if (reply.role === ROLE_BORROWER) openScene('borrower');
+        else if (reply.role === ROLE_LENDER) openScene('lender');
+      }),
+    [chain, whenStored],
   );
 
   return { loading, email, securityWord, pushToken, login, whenStored, mounted };

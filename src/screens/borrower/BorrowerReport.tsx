@@ -8,13 +8,10 @@ import type { LoanTransactionRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
 import { ActionBar, exitApp, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
+import { displayText } from '../common/displayText';
 import { EmptyListNotice } from '../common/EmptyListNotice';
-import { rowsOf } from './LoanRecordList';
 
 type TransactionItem = ResourceItem<LoanTransactionRecord>;
-
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
 
 /** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
 export default function BorrowerReport() {
@@ -23,7 +20,7 @@ export default function BorrowerReport() {
 
   const getData = useCallback(async () => {
     const reply = await run(({ token, userId }) => Helpers.loanReportBorrower(token, userId));
-    if (reply !== null) setRows(rowsOf(reply));
+    if (reply !== null) setRows(reply.data);
   }, [run]);
 
   useEffect(() => {
@@ -53,7 +50,7 @@ export default function BorrowerReport() {
       <FlatList
         style={ThemeStyles.containerFlatListTab}
         data={rows ?? []}
-        keyExtractor={(_, index) => String(index)}
+        keyExtractor={(item) => String(item.id)}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         renderItem={({ item }) => <ReportRow item={item} />}
       />
@@ -68,7 +65,7 @@ const LINES: [string, keyof LoanTransactionRecord][] = [
 ];
 
 function ReportRow({ item }: { item: TransactionItem }) {
-  const a = item.attributes ?? ({} as LoanTransactionRecord);
+  const a = item.attributes;
   return (
     <View style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}>
       <View style={ThemeStyles.flexRow}>
@@ -78,14 +75,16 @@ function ReportRow({ item }: { item: TransactionItem }) {
               <Text style={ThemeStyles.textSmall}>{label}</Text>
             </View>
             <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
-              <Text style={[ThemeStyles.textSmall, { textAlign: 'right' }]}>{text(a[field])}</Text>
+              <Text style={[ThemeStyles.textSmall, { textAlign: 'right' }]}>
+                {displayText(a[field])}
+              </Text>
             </View>
           </React.Fragment>
         ))}
         <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
         <View style={[ThemeStyles.flexCol8, { height: 40, alignItems: 'flex-start' }]}>
-          <Text style={ThemeStyles.textSmall}>{text(a.created_date)}</Text>
-          <Text style={ThemeStyles.textNormal}>{text(a.amount)}</Text>
+          <Text style={ThemeStyles.textSmall}>{displayText(a.created_date)}</Text>
+          <Text style={ThemeStyles.textNormal}>{displayText(a.amount)}</Text>
         </View>
         <View style={[ThemeStyles.flexCol4, { height: 40, alignItems: 'flex-end' }]}>
           <View
@@ -101,7 +100,7 @@ function ReportRow({ item }: { item: TransactionItem }) {
               },
             ]}
           >
-            <Text style={ThemeStyles.noteText}>{text(a.status)}</Text>
+            <Text style={ThemeStyles.noteText}>{displayText(a.status)}</Text>
           </View>
         </View>
       </View>

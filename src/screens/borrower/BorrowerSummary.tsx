@@ -15,7 +15,8 @@ import { getCurrentPosition } from '../../platform/location';
 import { Connection } from '../../services/Connection';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
-import { isErrorReply, type ErrorReply } from '../../services/replies';
+import { refusedWith } from '../../services/outcome';
+import type { EnvelopeOne } from '../../services/replies';
 import { session } from '../../services/session';
 import { ROLE_BORROWER, TITLE_ERROR } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
@@ -26,8 +27,6 @@ import {
   Icon,
   images,
   LoadingOverlay,
-  showErrorAlert,
-  showNothingAlert,
   Theme,
   ThemeStyles,
   PanelModal,
@@ -46,34 +45,16 @@ const pictures = {
 
 const POSITION_TIMEOUT_MS = 15000;
 
-type Stored = {
-  user_id: string;
-  access_token: string;
-  email: string;
-  refresh_token: string;
-  role: string;
-};
-
-/** The attributes of an envelope's one record; a list counts by its first item. */
-function attributesOf(reply: unknown): Record<string, unknown> | null {
-  if (reply === null || typeof reply !== 'object') return null;
-  const data = (reply as { data?: unknown }).data;
-  const item = Array.isArray(data) ? data[0] : data;
-  if (item === null || typeof item !== 'object') return null;
-  const attributes = (item as { attributes?: unknown }).attributes;
-  return attributes !== null && typeof attributes === 'object'
-    ? (attributes as Record<string, unknown>)
-    : {};
-}
+/** The attributes of an envelope's one record, or null when it has none. */
+const attributesOf = <T,>(reply: EnvelopeOne<T>): Partial<T> | null =>
+  reply.data?.attributes ?? null;
 
 const shown = (value: unknown, fallback: string | number): string | number =>
   typeof value === 'string' || typeof value === 'number' ? value : fallback;
 
-const filledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 /** The borrower's dashboard: figures, promotion, the way to the loan lists and the inbox. */
 export default function BorrowerSummary() {
-  const { loading, isFetching, setLoading, setFetching, end } = useServerCall();
+  const { loading, isFetching, setFetching, chain } = useServerCall();
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [TKB90, setTKB90] = useState<string | number>(100);
@@ -96,35 +77,33 @@ export default function BorrowerSummary() {
       logger.debug('position reading failed: nothing reported');
       return;
     }
-    const reply = await Helpers.sendLocation(
-      token,
-      userId,
-      reading.accuracy,
-      reading.altitude,
-      reading.latitude,
-      reading.longitude,
-      reading.timestamp,
-    );
-    if (reply === undefined) logger.debug('sendLocation: no reply');
-    else logger.debug(isErrorReply(reply) ? 'sendLocation: error reply' : 'sendLocation: reported');
+    const outcome = await Helpers.sendLocation(token, userId, {
+      accuracy: reading.accuracy,
+      altitude: reading.altitude,
+      latitude: reading.latitude,
+      longitude: reading.longitude,
+      time: reading.timestamp,
+    });
+    const said = { ok: 'reported', refused: 'error reply', nothing: 'no reply' } as const;
+    logger.debug('sendLocation: ' + said[outcome.kind]);
   }, []);
 
   // Platform figures: failures are logged only and never touch loading.
   const loadPlatformFigures = useCallback(async () => {
     const tkb = await Helpers.getTKB90();
-    if (tkb === undefined || isErrorReply(tkb)) {
+    if (tkb.kind !== 'ok') {
       logger.debug('getTKB90 failed');
       return;
     }
-    const tkbRecord = attributesOf(tkb);
+    const tkbRecord = attributesOf(tkb.reply);
     if (mounted.current && tkbRecord && tkbRecord.tkb90 !== undefined)
       setTKB90(shown(tkbRecord.tkb90, 100));
     const statistic = await Helpers.getStatistic();
-    if (statistic === undefined || isErrorReply(statistic)) {
+    if (statistic.kind !== 'ok') {
       logger.debug('getStatistic failed');
       return;
     }
-    const stats = attributesOf(statistic);
+    const stats = attributesOf(statistic.reply);
     if (!mounted.current || !stats) return;
     const users = stats.users as { borrower?: unknown } | undefined;
     const loans = stats.loans as { sum?: unknown } | undefined;
@@ -132,116 +111,58 @@ export default function BorrowerSummary() {
     if (loans?.sum !== undefined) setDisbursedTotal(shown(loans.sum, '0'));
   }, []);
 
-  const showProblem = useCallback(
-    (reply: ErrorReply | undefined) => {
-      if (reply === undefined) {
-        // Nothing came back: the screen keeps what it showed and is not blocked behind the alert.
-        end();
-        showNothingAlert();
-      } else {
-        showErrorAlert(reply, end);
-      }
-    },
-    [end],
-  );
-
   const getSummary = useCallback(
-    async function getSummary(afterRefresh = false): Promise<void> {
-      // One refresh per load: the reload that follows a refresh never refreshes again.
-      const renewToken = async (refreshToken: string) => {
-        const reply = await Helpers.token(refreshToken);
-        if (reply === undefined || isErrorReply(reply)) {
-          showProblem(reply);
-          return;
-        }
-        if (!filledText(reply.access_token) || !filledText(reply.refresh_token)) {
-          // A renewal without both tokens is refused; the stored pair stays.
-          logger.debug('token: reply without both tokens');
-          showNothingAlert(end);
-          return;
-        }
-        end();
-        void session.remove(['access_token', 'refresh_token']);
-        void session.setMany([
-          ['access_token', reply.access_token],
-          ['refresh_token', reply.refresh_token],
-        ]);
-        // Queued after the writes, so the reload reads the new pair.
-        await getSummary(true);
-      };
-
-      // Chain A: the borrower, then the loan figures, then the position report.
-      const loadBorrower = async (stored: Stored) => {
-        const token = stored.access_token;
-        const userId = stored.user_id;
-        const detail = await Helpers.getUserBorrower(token, userId);
-        if (!mounted.current) return;
-        if (detail === undefined) {
-          // A failed transport is not "no profile yet": the figures stay as they were.
-          showProblem(undefined);
-          return;
-        }
-        if (isErrorReply(detail)) {
-          const code = String(detail.status_code ?? '');
-          if (code === '401' && !afterRefresh) {
-            await renewToken(stored.refresh_token);
-          } else if (code === '403') {
-            showAlert(
-              TITLE_ERROR,
-              typeof detail.message === 'string' ? detail.message : '',
-              [{ onPress: end }],
-              {
-                cancelable: false,
-              },
-            );
-          } else {
-            showProblem(detail);
+    async (refresh = false): Promise<void> => {
+      // A pull-to-refresh while a load runs starts a second load beside it. An expired token is
+      // renewed once per load (the renewal runs the whole load again, the platform figures too).
+      const reported = await chain(
+        async ({ token, userId, stored, attempt, take, stop, alive }) => {
+          if (refresh) setFetching(true);
+          setEmail(stored.email);
+          if (stored.role !== ROLE_BORROWER) {
+            if (alive()) openScene('landing');
+            return null;
           }
-          return;
-        }
-        const borrower = attributesOf(detail);
-        if (borrower === null) {
-          // No profile yet: nothing to sum up and no position to report.
-          setActiveLoan(0);
-          setRestInstallment(0);
-          setTotalLoan(0);
-          end();
-          return;
-        }
-        setName(typeof borrower.full_name === 'string' ? borrower.full_name : '');
-        const summary = await Helpers.summaryBorrower(token, userId);
-        if (!mounted.current) return;
-        if (summary === undefined || isErrorReply(summary)) {
-          showProblem(summary);
-          return;
-        }
-        const figures = attributesOf(summary) ?? {};
-        setActiveLoan(shown(figures.active_loan, 0));
-        setRestInstallment(shown(figures.rest_installment, 0));
-        setTotalLoan(shown(figures.total_loan, 0));
-        end();
-        void reportPosition(token, userId);
-      };
+          void loadPlatformFigures();
 
-      const stored: Stored = await session.getMany([
-        'user_id',
-        'access_token',
-        'email',
-        'refresh_token',
-        'role',
-      ]);
-      if (!mounted.current) return;
-      setEmail(stored.email);
-      if (stored.role !== ROLE_BORROWER) {
-        end();
-        openScene('landing');
-        return;
-      }
-      setLoading(true);
-      void loadPlatformFigures();
-      void loadBorrower(stored);
+          // Chain A: the borrower, then the loan figures, then the position report.
+          const detail = await attempt(Helpers.getUserBorrower(token, userId));
+          if (!alive()) return null;
+          if (refusedWith(detail, '403')) {
+            const message = detail.error.message;
+            return stop((end) =>
+              showAlert(
+                TITLE_ERROR,
+                typeof message === 'string' ? message : '',
+                [{ onPress: end }],
+                {
+                  cancelable: false,
+                },
+              ),
+            );
+          }
+          const borrower = attributesOf(await take(detail));
+          if (borrower === null) {
+            // No profile yet: nothing to sum up and no position to report.
+            setActiveLoan(0);
+            setRestInstallment(0);
+            setTotalLoan(0);
+            return null;
+          }
+          setName(typeof borrower.full_name === 'string' ? borrower.full_name : '');
+          const summary = await take(Helpers.summaryBorrower(token, userId));
+          const figures = attributesOf(summary) ?? {};
+          setActiveLoan(shown(figures.active_loan, 0));
+          setRestInstallment(shown(figures.rest_installment, 0));
+          setTotalLoan(shown(figures.total_loan, 0));
+          return { token, userId };
+        },
+        { renew: true, concurrent: true, keys: ['email', 'role'] },
+      );
+      // Once the figures are drawn and loading has ended.
+      if (reported) void reportPosition(reported.token, reported.userId);
     },
-    [end, loadPlatformFigures, reportPosition, setLoading, showProblem],
+    [chain, loadPlatformFigures, reportPosition, setFetching],
   );
 
   useEffect(() => {
@@ -260,10 +181,7 @@ export default function BorrowerSummary() {
     };
   }, [getSummary]);
 
-  const onRefresh = () => {
-    setFetching(true);
-    void getSummary();
-  };
+  const onRefresh = () => void getSummary(true);
 
   const goLoanApply = () => {
     setModalPromo(false);
@@ -334,10 +252,12 @@ export default function BorrowerSummary() {
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 70 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
       >
+        {/* The banner spans the screen's full width, beyond the cards' side padding. */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Banner promo"
           onPress={goLoanApply}
+          style={{ marginHorizontal: -15 }}
         >
           <View style={{ width: '100%', aspectRatio: 5, marginVertical: 8 }}>
             <Image

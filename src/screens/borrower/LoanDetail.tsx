@@ -13,7 +13,6 @@ import type {
   UnpaidPaymentRecord,
 } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { readReply, showReplyProblem } from '../../services/reply';
 import { session } from '../../services/session';
 import {
   MSG_GENERIC_ERROR,
@@ -22,7 +21,7 @@ import {
   TITLE_ERROR,
   TITLE_SUCCESS,
 } from '../../services/texts';
-import { useServerCall } from '../../services/useServerCall';
+import { useServerCall, type ChainTools } from '../../services/useServerCall';
 import {
   ActionBar,
   AppButton,
@@ -32,12 +31,15 @@ import {
   Theme,
   ThemeStyles,
 } from '../../theme';
+import { Bullet } from '../common/Bullet';
+import { displayText } from '../common/displayText';
 import { DROPDOWN_STYLE } from '../common/dropdownStyle';
+import { Panel } from '../common/Panel';
 import { ScheduleDetail } from '../common/ScheduleDetail';
 import { groupInFours } from './groupInFours';
 
-type Unpaid = ResourceItem<Partial<UnpaidPaymentRecord>>;
-type LoanItem = ResourceItem<Partial<LoanRecord>>;
+type Unpaid = ResourceItem<UnpaidPaymentRecord>;
+type LoanItem = ResourceItem<LoanRecord>;
 
 const BANKS = ['BNI', 'BCA', 'BRI', 'MANDIRI'];
 
@@ -55,9 +57,7 @@ export function isActiveStatus(status: string): boolean {
   return !INACTIVE.includes(status);
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-const upper = (value: unknown): string => text(value).toUpperCase();
+const upper = (value: unknown): string => displayText(value).toUpperCase();
 
 export type Bill = {
   current_view: boolean;
@@ -107,12 +107,12 @@ export function selectBill(
       set_virtual_account_icon: chosen,
       payment_default_view: defaulted,
       payment_title: defaulted ? 'Sisa Tagihan' : 'Jumlah Tagihan',
-      current_bill: text(defaulted ? a.rest_payment : a.total_amount),
-      current_due_date: text(a.installment_date),
-      current_va: text(a.virtual_account),
-      payment_fee: text(a.payment_fee),
-      total_amount: text(a.total_amount),
-      cumulative_payment: text(a.cumulative_payment),
+      current_bill: displayText(defaulted ? a.rest_payment : a.total_amount),
+      current_due_date: displayText(a.installment_date),
+      current_va: displayText(a.virtual_account),
+      payment_fee: displayText(a.payment_fee),
+      total_amount: displayText(a.total_amount),
+      cumulative_payment: displayText(a.cumulative_payment),
     };
   }
   return { bill, arrayholder: list };
@@ -138,11 +138,6 @@ const NO_FIGURES: Figures = {
   status: '',
 };
 
-function listOf<T>(reply: unknown): T[] | null {
-  const data = (reply as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as T[]) : null;
-}
-
 /** The loan's id from the handed-over record, or null when there is no usable record. */
 function loanIdOf(record: LoanItem | null): string | null {
   const id = record?.id;
@@ -152,137 +147,132 @@ function loanIdOf(record: LoanItem | null): string | null {
 }
 
 export function LoanDetail() {
-  const { loading, isFetching, setLoading, setFetching, end } = useServerCall();
+  const { loading, isFetching, setFetching, end, chain } = useServerCall();
   const [, setLoanData] = useState<LoanItem | null>(null);
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
   const [status_active, setStatusActive] = useState(false);
   const [dataSource, setDataSource] = useState<ResourceItem<PaymentScheduleRecord>[] | null>(null);
   const [pickedBank, setPickedBank] = useState('');
-  const [bill, setBill] = useState<Bill>(NO_BILL);
+  const [bill, setBillState] = useState<Bill>(NO_BILL);
 
   // Read when replies arrive, so they must not be captured by an older render.
   const setVirtualAccount = useRef('BNI');
   const arrayholder = useRef<Unpaid[]>([]);
-  const credentials = useRef({ token: '', userId: '', loanId: '' });
+  const loanIdRef = useRef('');
+  const shownBill = useRef<Bill>(NO_BILL);
   const scroll = useRef<ScrollView>(null);
-  const mounted = useRef(true);
 
-  const getData = useCallback(async () => {
-    setLoading(true);
-    setBill(NO_BILL);
+  const setBill = useCallback((next: Bill) => {
+    shownBill.current = next;
+    setBillState(next);
+  }, []);
 
-    const stored = await session.getMany(['user_id', 'access_token']);
-    const record = await session.readHandOver<LoanItem>('loan_data');
-    if (!mounted.current) return;
-    setLoanData(record);
-    const loanId = loanIdOf(record);
-    if (loanId === null) {
+  /**
+   * The load's three requests, in a chain of their own or at the end of an action's chain (so a
+   * button counts as one call until the unpaid bills have answered). A call answered with nothing
+   * says "Terjadi Kesalahan" and leaves the bill as it was shown.
+   */
+  const load = useCallback(
+    async ({ token, userId, take, attempt, alive }: ChainTools): Promise<void> => {
+      const before = shownBill.current;
+      setBill(NO_BILL);
+      const keepBill = () => setBill(before);
+
+      const record = await session.readHandOver<LoanItem>('loan_data');
+      if (!alive()) return;
+      setLoanData(record);
+      const loanId = loanIdOf(record);
       // No loan was handed over: there is nothing to ask the server about.
+      if (loanId === null) return;
+      loanIdRef.current = loanId;
+
+      const detail = await attempt(Helpers.getLoanDetail(token, userId, loanId));
+      if (detail.kind === 'nothing') keepBill();
+      if (detail.kind === 'nothing') await take(detail);
+      // A refusal or an empty list ends the load without a message; the figures stay.
+      if (detail.kind !== 'ok' || detail.reply.data.length === 0 || !alive()) return;
+      const a = detail.reply.data[0].attributes;
+      const next: Figures = {
+        no_perjanjian_borrower: displayText(a.no_perjanjian_borrower),
+        nama_pinjaman: displayText(a.nama_pinjaman),
+        base_amount: displayText(a.base_amount),
+        term: displayText(a.term),
+        realization_amount: displayText(a.realization_amount),
+        installment: displayText(a.installment),
+        status: displayText(a.status),
+      };
+      setFigures(next);
+      setStatusActive(isActiveStatus(next.status));
+
+      const schedule = await attempt(Helpers.paymentSchedule(token, userId, loanId));
+      if (schedule.kind === 'nothing') keepBill();
+      setDataSource((await take(schedule)).data);
+      // The overlay closes before the unpaid bills are asked for.
       end();
-      return;
-    }
-    const token = stored.access_token;
-    const userId = stored.user_id;
-    credentials.current = { token, userId, loanId };
+      if (!alive()) return;
 
-    const detail = await Helpers.getLoanDetail(token, userId, loanId);
-    if (!mounted.current) return;
-    const items = listOf<ResourceItem<Partial<LoanDetailRecord>>>(
-      readReply(detail).ok ? detail : null,
-    );
-    if (!items || items.length === 0) {
-      end();
-      return;
-    }
-    const a = items[0]?.attributes ?? {};
-    const next: Figures = {
-      no_perjanjian_borrower: text(a.no_perjanjian_borrower),
-      nama_pinjaman: text(a.nama_pinjaman),
-      base_amount: text(a.base_amount),
-      term: text(a.term),
-      realization_amount: text(a.realization_amount),
-      installment: text(a.installment),
-      status: text(a.status),
-    };
-    setFigures(next);
-    setStatusActive(isActiveStatus(next.status));
+      const unpaid = await attempt(Helpers.paymentUnpaid(token, userId, loanId));
+      if (unpaid.kind === 'nothing') keepBill();
+      if (unpaid.kind === 'nothing') await take(unpaid);
+      // A refusal or an empty list shows no bill.
+      if (unpaid.kind !== 'ok' || unpaid.reply.data.length === 0) return;
+      const selected = selectBill(unpaid.reply.data, setVirtualAccount.current);
+      if (selected.arrayholder) arrayholder.current = selected.arrayholder;
+      setBill(selected.bill);
+    },
+    [end, setBill],
+  );
 
-    const schedule = await Helpers.paymentSchedule(token, userId, loanId);
-    if (!mounted.current) return;
-    const read = readReply(schedule);
-    if (!read.ok) {
-      if (read.reply === undefined) end();
-      showReplyProblem(read.reply, end);
-      return;
-    }
-    setDataSource(listOf<ResourceItem<PaymentScheduleRecord>>(schedule) ?? []);
-    end();
-
-    const unpaid = await Helpers.paymentUnpaid(token, userId, loanId);
-    if (!mounted.current) return;
-    const bills = listOf<Unpaid>(readReply(unpaid).ok ? unpaid : null);
-    if (!bills || bills.length === 0) return;
-    const selected = selectBill(bills, setVirtualAccount.current);
-    if (selected.arrayholder) arrayholder.current = selected.arrayholder;
-    setBill(selected.bill);
-  }, [end, setLoading]);
+  const getData = useCallback(
+    (refresh = false) =>
+      chain(async (tools) => {
+        if (refresh) setFetching(true);
+        await load(tools);
+      }),
+    [chain, load, setFetching],
+  );
 
   useEffect(() => {
-    mounted.current = true;
-    getData();
-    return () => {
-      mounted.current = false;
-    };
+    void getData();
   }, [getData]);
 
-  const onRefresh = () => {
-    setFetching(true);
-    getData();
-  };
+  const onRefresh = () => void getData(true);
 
-  const changeVirtualAccount = async () => {
-    setLoading(true);
-    const chosen = setVirtualAccount.current;
-    if (chosen === 'BNI') {
-      getData();
-      return;
-    }
-    if (arrayholder.current.some((r) => upper(r?.attributes?.bank_name).includes(chosen))) {
-      getData();
-      return;
-    }
-    const { token, userId, loanId } = credentials.current;
-    const reply = await Helpers.createVirtualAccount(token, userId, loanId, chosen);
-    const read = readReply(reply);
-    if (!read.ok) {
-      if (read.reply === undefined) end();
-      showReplyProblem(read.reply, end);
-      return;
-    }
-    const result = (reply as { data?: { attributes?: { status?: unknown; message?: unknown } } })
-      .data?.attributes;
-    if (result?.status === 'success') {
-      getData();
-      return;
-    }
-    const message = typeof result?.message === 'string' ? result.message : MSG_GENERIC_ERROR;
-    showAlert(TITLE_ERROR, message, [{ onPress: end }]);
-  };
+  const changeVirtualAccount = () =>
+    chain(async (tools) => {
+      const chosen = setVirtualAccount.current;
+      // The BNI account comes with the unpaid list, and an existing account is only shown again.
+      if (chosen === 'BNI') return load(tools);
+      if (arrayholder.current.some((r) => upper(r.attributes.bank_name).includes(chosen))) {
+        return load(tools);
+      }
+      const { token, userId, take, stop } = tools;
+      const reply = await take(
+        Helpers.createVirtualAccount(token, userId, loanIdRef.current, chosen),
+      );
+      const result = reply.data?.attributes;
+      if (result?.status === 'success') return load(tools);
+      const message = typeof result?.message === 'string' ? result.message : MSG_GENERIC_ERROR;
+      return stop((release) => showAlert(TITLE_ERROR, message, [{ onPress: release }]));
+    });
 
-  const resubmission = async (call: typeof Helpers.submitApprove) => {
-    setLoading(true);
-    const { token, userId, loanId } = credentials.current;
-    const reply = await call(token, userId, loanId);
-    const read = readReply(reply);
-    if (!read.ok) {
-      if (read.reply === undefined) end();
-      showReplyProblem(read.reply, end);
-      return;
-    }
-    showAlert(TITLE_SUCCESS, MSG_SUBMIT_SUCCESS, [{ onPress: () => getData() }]);
-  };
-  const submitApprove = () => resubmission(Helpers.submitApprove);
-  const submitCancel = () => resubmission(Helpers.submitCancel);
+  const resubmission = (call: typeof Helpers.submitApprove) =>
+    chain(async ({ token, userId, take, stop }) => {
+      await take(call(token, userId, loanIdRef.current));
+      // Loading stays until the success alert's button reloads the screen.
+      return stop((release) =>
+        showAlert(TITLE_SUCCESS, MSG_SUBMIT_SUCCESS, [
+          {
+            onPress: () => {
+              release();
+              void getData();
+            },
+          },
+        ]),
+      );
+    });
+  const submitApprove = () => void resubmission(Helpers.submitApprove);
+  const submitCancel = () => void resubmission(Helpers.submitCancel);
 
   const goSign = () => {
     if (figures.no_perjanjian_borrower !== '') {
@@ -311,169 +301,157 @@ export function LoanDetail() {
           onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
         >
-          <View style={[ThemeStyles.panel, FIT]}>
-            <View style={ThemeStyles.panelTitle}>
-              <Text style={ThemeStyles.panelTitleText}>Detail Pinjaman</Text>
-            </View>
-            <View style={[ThemeStyles.panelBody, FIT]}>
-              <Text style={label}>Nomor Perjanjian</Text>
-              <Text style={ThemeStyles.textBig}>{figures.no_perjanjian_borrower}</Text>
-              <Text style={[label, { marginTop: 8 }]}>{figures.nama_pinjaman}</Text>
-              <Text style={ThemeStyles.textBig}>
-                {'Rp ' + figures.realization_amount + ' / ' + figures.term + ' Bulan'}
-              </Text>
-              <Text style={label}>{'Dari pengajuan sebesar Rp ' + figures.base_amount}</Text>
-              <Text style={[label, { marginTop: 8 }]}>Cicilan per bulan:</Text>
-              <Text style={ThemeStyles.textBig}>{'Rp ' + figures.installment}</Text>
+          <Panel title="Detail Pinjaman">
+            <Text style={label}>Nomor Perjanjian</Text>
+            <Text style={ThemeStyles.textBig}>{figures.no_perjanjian_borrower}</Text>
+            <Text style={[label, { marginTop: 8 }]}>{figures.nama_pinjaman}</Text>
+            <Text style={ThemeStyles.textBig}>
+              {'Rp ' + figures.realization_amount + ' / ' + figures.term + ' Bulan'}
+            </Text>
+            <Text style={label}>{'Dari pengajuan sebesar Rp ' + figures.base_amount}</Text>
+            <Text style={[label, { marginTop: 8 }]}>Cicilan per bulan:</Text>
+            <Text style={ThemeStyles.textBig}>{'Rp ' + figures.installment}</Text>
 
-              {figures.status === 'resubmission' ? (
-                <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
-                  <View style={ThemeStyles.flexCol5}>
-                    <AppButton
-                      title="APPROVE"
-                      onPress={submitApprove}
-                      style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_INFO }}
-                    />
-                  </View>
-                  <View style={ThemeStyles.flexCol2} />
-                  <View style={ThemeStyles.flexCol5}>
-                    <AppButton
-                      title="CANCEL"
-                      onPress={submitCancel}
-                      style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_DANGER }}
-                    />
-                  </View>
+            {figures.status === 'resubmission' ? (
+              <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
+                <View style={ThemeStyles.flexCol5}>
+                  <AppButton
+                    title="APPROVE"
+                    onPress={submitApprove}
+                    style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_INFO }}
+                  />
                 </View>
-              ) : null}
+                <View style={ThemeStyles.flexCol2} />
+                <View style={ThemeStyles.flexCol5}>
+                  <AppButton
+                    title="CANCEL"
+                    onPress={submitCancel}
+                    style={{ alignSelf: 'stretch', backgroundColor: Theme.COLOR_BS_DANGER }}
+                  />
+                </View>
+              </View>
+            ) : null}
 
-              {status_active ? (
-                <AppButton
-                  title="DOKUMEN PERJANJIAN"
-                  variant="outline"
-                  onPress={goSign}
-                  style={{ alignSelf: 'stretch', marginTop: 10 }}
-                />
-              ) : null}
-            </View>
-          </View>
+            {status_active ? (
+              <AppButton
+                title="DOKUMEN PERJANJIAN"
+                variant="outline"
+                onPress={goSign}
+                style={{ alignSelf: 'stretch', marginTop: 10 }}
+              />
+            ) : null}
+          </Panel>
 
           {status_active ? (
-            <View style={[ThemeStyles.panel, FIT, { marginTop: 10 }]}>
-              <View style={ThemeStyles.panelTitle}>
-                <Text style={ThemeStyles.panelTitleText}>Tagihan Saat Ini</Text>
-              </View>
-              <View style={[ThemeStyles.panelBody, FIT]}>
-                <Text style={ThemeStyles.textSmall}>Pilih Virtual Account Lainnya</Text>
-                <View style={[ThemeStyles.flexRow, { flexWrap: 'nowrap' }]}>
-                  <View style={{ flex: 1 }}>
-                    <Dropdown
-                      label="Pilih Virtual Account Lainnya"
-                      items={BANKS.map((b) => ({ label: b, value: b }))}
-                      selectedValue={pickedBank}
-                      onValueChange={pickBank}
-                      style={DROPDOWN_STYLE}
-                      itemColor={Theme.COLOR_TAB}
-                      selectedColor={Theme.COLOR_NEW_SECONDARY}
-                    />
-                  </View>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="BUAT"
-                    onPress={changeVirtualAccount}
-                    style={[
-                      ThemeStyles.buttonOutlineSmall,
-                      { height: 40, justifyContent: 'center', marginLeft: 8 },
-                    ]}
-                  >
-                    <Text style={ThemeStyles.buttonOutlineText}>BUAT</Text>
-                  </Pressable>
+            <Panel title="Tagihan Saat Ini" style={{ marginTop: 10 }}>
+              <Text style={ThemeStyles.textSmall}>Pilih Virtual Account Lainnya</Text>
+              <View style={[ThemeStyles.flexRow, { flexWrap: 'nowrap' }]}>
+                <View style={{ flex: 1 }}>
+                  <Dropdown
+                    label="Pilih Virtual Account Lainnya"
+                    items={BANKS.map((b) => ({ label: b, value: b }))}
+                    selectedValue={pickedBank}
+                    onValueChange={pickBank}
+                    style={DROPDOWN_STYLE}
+                    itemColor={Theme.COLOR_TAB}
+                    selectedColor={Theme.COLOR_NEW_SECONDARY}
+                  />
                 </View>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="BUAT"
+                  onPress={() => void changeVirtualAccount()}
+                  style={[
+                    ThemeStyles.buttonOutlineSmall,
+                    { height: 40, justifyContent: 'center', marginLeft: 8 },
+                  ]}
+                >
+                  <Text style={ThemeStyles.buttonOutlineText}>BUAT</Text>
+                </Pressable>
+              </View>
 
+              <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
+                <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
+                  <Text style={label}>Jatuh Tempo</Text>
+                  <Text style={ThemeStyles.textBig}>{bill.current_due_date}</Text>
+                </View>
+                <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
+                  <Text style={label}>{bill.payment_title}</Text>
+                  <Text style={ThemeStyles.textBig}>{'Rp ' + bill.current_bill}</Text>
+                </View>
+              </View>
+
+              {bill.current_view && bill.payment_default_view ? (
                 <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
                   <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
-                    <Text style={label}>Jatuh Tempo</Text>
-                    <Text style={ThemeStyles.textBig}>{bill.current_due_date}</Text>
+                    <Text style={label}>Jumlah Tagihan</Text>
+                    <Text style={ThemeStyles.textBig}>{'Rp ' + bill.total_amount}</Text>
                   </View>
                   <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
-                    <Text style={label}>{bill.payment_title}</Text>
-                    <Text style={ThemeStyles.textBig}>{'Rp ' + bill.current_bill}</Text>
+                    <Text style={label}>Telah Dibayarkan</Text>
+                    <Text style={ThemeStyles.textBig}>{'Rp ' + bill.cumulative_payment}</Text>
                   </View>
                 </View>
+              ) : null}
 
-                {bill.current_view && bill.payment_default_view ? (
-                  <View style={[ThemeStyles.flexRow, { marginTop: 10 }]}>
-                    <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
-                      <Text style={label}>Jumlah Tagihan</Text>
-                      <Text style={ThemeStyles.textBig}>{'Rp ' + bill.total_amount}</Text>
-                    </View>
-                    <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
-                      <Text style={label}>Telah Dibayarkan</Text>
-                      <Text style={ThemeStyles.textBig}>{'Rp ' + bill.cumulative_payment}</Text>
-                    </View>
-                  </View>
-                ) : null}
-
-                {bill.current_view ? (
-                  <View style={ThemeStyles.alertInfo}>
+              {bill.current_view ? (
+                <View style={ThemeStyles.alertInfo}>
+                  <Bullet text={'Mohon melakukan pembayaran sesuai dengan ' + bill.payment_title} />
+                  {otherBank ? (
                     <Bullet
-                      text={'Mohon melakukan pembayaran sesuai dengan ' + bill.payment_title}
+                      text={
+                        bill.payment_title +
+                        ' termasuk biaya transfer sebesar Rp ' +
+                        bill.payment_fee
+                      }
                     />
-                    {otherBank ? (
-                      <Bullet
-                        text={
-                          bill.payment_title +
-                          ' termasuk biaya transfer sebesar Rp ' +
-                          bill.payment_fee
-                        }
-                      />
-                    ) : null}
-                    {otherBank ? (
-                      <Bullet text="Virtual Account selain Bank BNI hanya berlaku pada hari yang sama sejak Virtual Account tersebut dibuat" />
-                    ) : null}
-                  </View>
-                ) : null}
+                  ) : null}
+                  {otherBank ? (
+                    <Bullet text="Virtual Account selain Bank BNI hanya berlaku pada hari yang sama sejak Virtual Account tersebut dibuat" />
+                  ) : null}
+                </View>
+              ) : null}
 
-                {bill.current_view ? (
-                  <View style={[ThemeStyles.alertInfo, { backgroundColor: '#FFFFFF' }]}>
-                    <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between' }]}>
-                      {logo ? (
-                        <Image
-                          accessibilityLabel={'Logo ' + bill.set_virtual_account_icon}
-                          source={logo.source}
-                          resizeMode="contain"
-                          style={{ width: logo.width, height: logo.height }}
-                        />
-                      ) : (
-                        <View />
-                      )}
-                      <Pressable
-                        accessibilityRole="button"
-                        accessibilityLabel="Copy"
-                        onPress={() => copyText(bill.current_va)}
-                        style={[
-                          ThemeStyles.buttonOutlineInfoSmall,
-                          { flexDirection: 'row', alignItems: 'center' },
-                        ]}
-                      >
-                        <Icon name="ios-copy" size={14} color={Theme.COLOR_SOFT_GREEN} />
-                        <Text style={ThemeStyles.buttonOutlineInfoSmallText}>Copy</Text>
-                      </Pressable>
-                    </View>
-                    <Text
+              {bill.current_view ? (
+                <View style={[ThemeStyles.alertInfo, { backgroundColor: '#FFFFFF' }]}>
+                  <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between' }]}>
+                    {logo ? (
+                      <Image
+                        accessibilityLabel={'Logo ' + bill.set_virtual_account_icon}
+                        source={logo.source}
+                        resizeMode="contain"
+                        style={{ width: logo.width, height: logo.height }}
+                      />
+                    ) : (
+                      <View />
+                    )}
+                    <Pressable
+                      accessibilityRole="button"
+                      accessibilityLabel="Copy"
+                      onPress={() => copyText(bill.current_va)}
                       style={[
-                        ThemeStyles.textNormal,
-                        { fontWeight: 'normal', color: Theme.COLOR_TAB, marginTop: 8 },
+                        ThemeStyles.buttonOutlineInfoSmall,
+                        { flexDirection: 'row', alignItems: 'center' },
                       ]}
                     >
-                      Virtual Account
-                    </Text>
-                    <Text style={[ThemeStyles.textSuper, { fontSize: 23, color: Theme.COLOR_TAB }]}>
-                      {groupInFours(bill.current_va)}
-                    </Text>
+                      <Icon name="ios-copy" size={14} color={Theme.COLOR_SOFT_GREEN} />
+                      <Text style={ThemeStyles.buttonOutlineInfoSmallText}>Copy</Text>
+                    </Pressable>
                   </View>
-                ) : null}
-              </View>
-            </View>
+                  <Text
+                    style={[
+                      ThemeStyles.textNormal,
+                      { fontWeight: 'normal', color: Theme.COLOR_TAB, marginTop: 8 },
+                    ]}
+                  >
+                    Virtual Account
+                  </Text>
+                  <Text style={[ThemeStyles.textSuper, { fontSize: 23, color: Theme.COLOR_TAB }]}>
+                    {groupInFours(bill.current_va)}
+                  </Text>
+                </View>
+              ) : null}
+            </Panel>
           ) : null}
 
           {status_active ? (
@@ -487,16 +465,4 @@ export function LoanDetail() {
   );
 }
 
-// Panels in a scroll view take the height of their content.
-const FIT = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
-
 const label = [ThemeStyles.panelBodyText, { fontWeight: '500' as const }];
-
-function Bullet({ text: line }: { text: string }) {
-  return (
-    <View style={ThemeStyles.unOrderedList}>
-      <Text style={{ color: Theme.COLOR_TAB }}>{'\u2022 '}</Text>
-      <Text style={{ color: Theme.COLOR_TAB, flex: 1 }}>{line}</Text>
-    </View>
-  );
-}

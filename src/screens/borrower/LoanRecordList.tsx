@@ -1,11 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 
 import { popScene } from '../../navigation';
-import { getDeviceFacts } from '../../platform/device';
 import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
-import type { Envelope, Reply, ResourceItem } from '../../services/replies';
+import type { Outcome } from '../../services/outcome';
+import type { EnvelopeList, ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
 import {
   ActionBar,
@@ -13,16 +13,19 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
-  PanelModal,
-  Theme,
   ThemeStyles,
+  TitledPanelModal,
 } from '../../theme';
+import { displayText } from '../common/displayText';
 import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
 
 export type LoanItem = ResourceItem<LoanRecord>;
 
-export type Operation = (token: string, userId: string) => Promise<Reply<Envelope<LoanRecord>>>;
+export type Operation = (
+  token: string,
+  userId: string,
+) => Promise<Outcome<EnvelopeList<LoanRecord>>>;
 
 type Props = {
   title: string;
@@ -51,15 +54,6 @@ const EMPTY_DETAIL: Detail = {
   label_status: '',
 };
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
-export function rowsOf<T>(reply: Envelope<T>): ResourceItem<T>[] {
-  const data = reply.data;
-  if (Array.isArray(data)) return data;
-  return [];
-}
-
 /** One list screen of loan records; its members differ in title, operation and row. */
 export function LoanRecordList({ title, operation, row, onChoose }: Props) {
   const { loading, isFetching, setFetching, run } = useServerCall();
@@ -70,7 +64,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
   const getData = useCallback(async () => {
     const reply = await run(({ token, userId }) => operation(token, userId));
     // A failed load keeps the rows shown before.
-    if (reply !== null) setRows(rowsOf(reply));
+    if (reply !== null) setRows(reply.data);
   }, [operation, run]);
 
   useEffect(() => {
@@ -87,14 +81,14 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
       onChoose?.(item);
       return;
     }
-    const a = item.attributes ?? ({} as LoanRecord);
+    const a = item.attributes;
     setDetail({
-      nama_pinjaman: text(a.nama_pinjaman),
-      term: text(a.term),
-      base_amount: text(a.base_amount),
-      realization_amount: text(a.realization_amount),
-      installment: text(a.installment),
-      label_status: text(a.label_status),
+      nama_pinjaman: displayText(a.nama_pinjaman),
+      term: displayText(a.term),
+      base_amount: displayText(a.base_amount),
+      realization_amount: displayText(a.realization_amount),
+      installment: displayText(a.installment),
+      label_status: displayText(a.label_status),
     });
     setModalVisible(true);
   };
@@ -108,7 +102,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
         <FlatList
           style={ThemeStyles.containerFlatList}
           data={rows ?? []}
-          keyExtractor={(_, index) => String(index)}
+          keyExtractor={(item) => String(item.id)}
           refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
           renderItem={({ item }) => (
             <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />
@@ -135,13 +129,13 @@ function LoanRow({
   kind: 'short' | 'loan';
   onPress: () => void;
 }) {
-  const a = item.attributes ?? ({} as LoanRecord);
+  const a = item.attributes;
   const icon = loanStatusIcon(a.id_status_pengajuan_pinjaman);
   const cellHeight = kind === 'loan' ? 55 : 36;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text(a.tgl_pengajuan_pinjaman)} ${text(a.label_status)}`}
+      accessibilityLabel={`${displayText(a.tgl_pengajuan_pinjaman)} ${displayText(a.label_status)}`}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >
@@ -149,7 +143,7 @@ function LoanRow({
         {kind === 'loan' ? (
           <>
             <Text style={[ThemeStyles.textNormal, { width: '100%', textAlign: 'left' }]}>
-              {text(a.doc_number)}
+              {displayText(a.doc_number)}
             </Text>
             <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
           </>
@@ -158,10 +152,10 @@ function LoanRow({
           {icon ? <Image source={icon} style={{ width: 36, height: 36 }} /> : null}
         </View>
         <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-          <Text style={ThemeStyles.textSmall}>{text(a.tgl_pengajuan_pinjaman)}</Text>
-          <Text style={ThemeStyles.textNormal}>{text(a.label_status)}</Text>
+          <Text style={ThemeStyles.textSmall}>{displayText(a.tgl_pengajuan_pinjaman)}</Text>
+          <Text style={ThemeStyles.textNormal}>{displayText(a.label_status)}</Text>
           {kind === 'loan' ? (
-            <Text style={ThemeStyles.textSmall}>{text(a.waiting_day)}</Text>
+            <Text style={ThemeStyles.textSmall}>{displayText(a.waiting_day)}</Text>
           ) : null}
         </View>
         <View style={[ThemeStyles.flexCol2, { height: cellHeight }]}>
@@ -175,10 +169,10 @@ function LoanRow({
           <Text style={ThemeStyles.textSmall}>Tenor</Text>
         </View>
         <View style={ThemeStyles.flexCol6}>
-          <Text style={ThemeStyles.textNormal}>{'Rp ' + text(a.base_amount)}</Text>
+          <Text style={ThemeStyles.textNormal}>{'Rp ' + displayText(a.base_amount)}</Text>
         </View>
         <View style={ThemeStyles.flexCol6}>
-          <Text style={ThemeStyles.textNormal}>{text(a.term) + ' Bulan'}</Text>
+          <Text style={ThemeStyles.textNormal}>{displayText(a.term) + ' Bulan'}</Text>
         </View>
       </View>
     </Pressable>
@@ -194,7 +188,7 @@ const DETAIL_ROWS: [string, keyof Detail][] = [
   ['Status', 'label_status'],
 ];
 
-/** The loan's values as sent; only "TUTUP" closes it. */
+/** The loan's values as sent, on a full-screen sheet (the iOS status bar left free); only "TUTUP" closes it. */
 function LoanDetailModal({
   visible,
   detail,
@@ -204,49 +198,24 @@ function LoanDetailModal({
   detail: Detail;
   onClose: () => void;
 }) {
-  const top = getDeviceFacts().platformName === 'ios' ? 20 : 0;
   return (
-    <PanelModal visible={visible} transparent>
-      <View
-        style={{ flex: 1, paddingTop: top, justifyContent: 'center', backgroundColor: '#00000040' }}
-      >
-        <View style={styles.sheet}>
-          <View style={ThemeStyles.panelTitle}>
-            <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
-              Detail Transaksi
-            </Text>
+    <TitledPanelModal title="Detail Transaksi" visible={visible}>
+      {DETAIL_ROWS.map(([label, field]) => (
+        <View key={field} style={ThemeStyles.flexRowMargin}>
+          <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
+            <Text style={ThemeStyles.textSmall}>{label}</Text>
           </View>
-          <View style={styles.sheetBody}>
-            {DETAIL_ROWS.map(([label, field]) => (
-              <View key={field} style={ThemeStyles.flexRowMargin}>
-                <View style={[ThemeStyles.flexCol5, { alignItems: 'flex-start' }]}>
-                  <Text style={ThemeStyles.textSmall}>{label}</Text>
-                </View>
-                <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
-                  <Text style={ThemeStyles.textSmall}>{detail[field]}</Text>
-                </View>
-              </View>
-            ))}
-            <View style={{ marginTop: 30 }}>
-              <AppButton title="TUTUP" variant="negatif" onPress={onClose} />
-            </View>
+          <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
+            <Text style={ThemeStyles.textSmall}>{detail[field]}</Text>
           </View>
         </View>
+      ))}
+      <View style={{ marginTop: 30 }}>
+        <AppButton title="TUTUP" variant="negatif" onPress={onClose} />
       </View>
-    </PanelModal>
+    </TitledPanelModal>
   );
 }
-
-// A panel sized by its content (the theme's panel fills the screen).
-const styles = StyleSheet.create({
-  sheet: {
-    margin: 10,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: Theme.COLOR_NEW_DEFAULT,
-  },
-  sheetBody: { padding: 12, backgroundColor: Theme.COLOR_NEW_DEFAULT },
-});
 
 const activeLoans: Operation = (token, userId) => Helpers.loanListBorrower(token, userId);
 export const allLoans: Operation = (token, userId) => Helpers.loanHistoryBorrower(token, userId);

@@ -32,9 +32,8 @@ export function Panel({ title, icon, children, style, bodyStyle }: PanelProps) {
             <Icon name={name} size={24} color="#FFFFFF" />
           </View>
         ))}
-        <Text accessibilityRole="header" style={ThemeStyles.panelTitleText}>
-          {title}
-        </Text>
+        {/* No header role: the screen's title is its one header, and panels often repeat it. */}
+        <Text style={ThemeStyles.panelTitleText}>{title}</Text>
       </View>
       <View style={[ThemeStyles.panelBody, FIT, bodyStyle]}>{children}</View>
     </View>

@@ -2,16 +2,30 @@ import { platformFake } from '../../platform/testing';
 import type { PhotoFile } from '../../platform/types';
 import { Connection } from '../Connection';
 import { CONF_HEADERS, Helpers } from '../Helpers';
-import { TRANSPORT_FAILURE, isErrorReply } from '../replies';
-import { installFakeFetch, type FakeFetch, type RecordedPartValue } from '../testing';
+import {
+  DROPPED,
+  installNetwork,
+  type Answer,
+  type Network,
+  type RecordedPartValue,
+} from '../../testing';
 
 const T = 'tok-abc';
 const U = '42';
 const photo: PhotoFile = { uri: 'file:///cache/shop.jpg', name: 'shop.jpg', type: 'image/jpeg' };
+const application = {
+  productId: 3,
+  term: '3',
+  amount: 1000000,
+  nip: '',
+  lapakoCode: 'LPK1',
+  lapakoImg: null,
+  referralName: 'Budi',
+};
 
-let server: FakeFetch;
+let server: Network;
 beforeEach(() => {
-  server = installFakeFetch();
+  server = installNetwork({ fallback: { status: 200, body: {} } });
 });
 afterEach(() => server.restore());
 
@@ -165,7 +179,14 @@ const operations: Row[] = [
   ],
   [
     'sendLocation',
-    () => Helpers.sendLocation(T, U, 5, null, -6.2, 106.8, 1700000000000),
+    () =>
+      Helpers.sendLocation(T, U, {
+        accuracy: 5,
+        altitude: null,
+        latitude: -6.2,
+        longitude: 106.8,
+        time: 1700000000000,
+      }),
     'POST',
     'borrower/42/location',
     { accuration: 5, altitude: null, latitude: -6.2, longitude: 106.8, time: 1700000000000 },
@@ -197,7 +218,16 @@ const operations: Row[] = [
   ],
   [
     'createLoan',
-    () => Helpers.createLoan(T, U, 3, '6', 4000000, '', 'LPK1', null, 'Budi'),
+    () =>
+      Helpers.createLoan(T, U, {
+        productId: 3,
+        term: '6',
+        amount: 4000000,
+        nip: '',
+        lapakoCode: 'LPK1',
+        lapakoImg: null,
+        referralName: 'Budi',
+      }),
     'POST',
     'borrower/42/loans',
     [
@@ -489,7 +519,7 @@ const operations: Row[] = [
 ];
 
 function staticOperations(): string[] {
-  return Object.getOwnPropertyNames(Helpers).filter(
+  return Object.keys(Helpers).filter(
     (name) =>
       typeof (Helpers as unknown as Record<string, unknown>)[name] === 'function' &&
       name !== 'customError',
@@ -497,9 +527,9 @@ function staticOperations(): string[] {
 }
 
 describe('the operation table', () => {
-  it('covers every operation of Helpers, in order', () => {
+  it('covers every operation of Helpers', () => {
     expect(operations).toHaveLength(58);
-    expect(staticOperations()).toEqual(operations.map(([name]) => name));
+    expect(staticOperations().sort()).toEqual(operations.map(([name]) => name).sort());
   });
 
   it('sends each operation with its verb, path, body and headers', async () => {
@@ -536,27 +566,86 @@ describe('the operation table', () => {
 describe('replies', () => {
   it('tells an error reply by its own status, not by the HTTP status', async () => {
     server.answerNext({ status: 200, body: { status: 'error', message: 'Ditolak' } });
-    const refused = await Helpers.getUserBorrower(T, U);
-    expect(isErrorReply(refused)).toBe(true);
-    expect(refused).toEqual({ status: 'error', message: 'Ditolak' });
+    await expect(Helpers.getUserBorrower(T, U)).resolves.toEqual({
+      kind: 'refused',
+      error: { status: 'error', message: 'Ditolak' },
+    });
 
     server.answerNext({
       status: 500,
       body: { data: { id: 1, attributes: { full_name: 'Sari' } } },
     });
-    const served = await Helpers.getUserBorrower(T, U);
-    expect(isErrorReply(served)).toBe(false);
-    expect(served).toEqual({ data: { id: 1, attributes: { full_name: 'Sari' } } });
+    await expect(Helpers.getUserBorrower(T, U)).resolves.toEqual({
+      kind: 'ok',
+      reply: { data: { id: 1, attributes: { full_name: 'Sari' } } },
+    });
+  });
+
+  it.each<[string, Answer]>([
+    ['a dropped connection', DROPPED],
+    ['an empty body', { status: 200 }],
+    ['a body that is not JSON', { status: 200, raw: '<html>oops</html>' }],
+    ['a bare JSON null', { status: 200, raw: 'null' }],
+  ])('resolves with nothing on %s, without rejecting', async (_case, answer) => {
+    server.answerNext(answer);
+    await expect(Helpers.summaryLender(T, U)).resolves.toEqual({ kind: 'nothing' });
   });
 
   it.each([
-    ['a dropped connection', 'drop' as const],
-    ['an empty body', { status: 200 }],
-    ['a body that is not JSON', { status: 200, body: '<html>oops</html>' }],
-    ['a bare JSON null', { status: 200, body: 'null' }],
-  ])('resolves with nothing on %s, without rejecting', async (_case, answer) => {
-    server.answerNext(answer);
-    await expect(Helpers.summaryLender(T, U)).resolves.toBeUndefined();
+    ['true', 'true', true],
+    ['a number', '1', 1],
+    ['a text', '"OK"', 'OK'],
+    ['a list', '[1]', [1]],
+  ])(
+    'takes a JSON value that is no object (%s) as a reply without status',
+    async (_c, body, value) => {
+      server.answerNext({ status: 200, raw: body });
+      await expect(Helpers.forgotPassword('a@b.id')).resolves.toEqual({ kind: 'ok', reply: value });
+    },
+  );
+
+  it.each([
+    ['true', 'true'],
+    ['a list', '[{"id":1}]'],
+    ['data of null', '{"data":null}'],
+    ['data that is a text', '{"data":"x"}'],
+  ])('decodes an envelope of one without a record (%s) as no data', async (_c, body) => {
+    server.answerNext({ status: 200, raw: body });
+    await expect(Helpers.getUserBorrower(T, U)).resolves.toEqual({ kind: 'ok', reply: {} });
+  });
+
+  it('decodes a record with attributes that are no object to empty attributes', async () => {
+    server.answerNext({ body: { data: { id: 'b-1', attributes: null } } });
+    await expect(Helpers.getUserLender(T, U)).resolves.toEqual({
+      kind: 'ok',
+      reply: { data: { id: 'b-1', attributes: {} } },
+    });
+  });
+
+  it.each([
+    ['no data', {}, []],
+    ['data that is no list', { data: { id: 1, attributes: {} } }, []],
+    [
+      'items that are no record',
+      { data: [null, 7, 'x', [], { id: 2, attributes: { status: 'active' } }, { id: 3 }] },
+      [
+        { id: 2, attributes: { status: 'active' } },
+        { id: 3, attributes: {} },
+      ],
+    ],
+  ])('decodes a list reply with %s', async (_c, body, data) => {
+    server.answerNext({ body });
+    await expect(Helpers.loanListBorrower(T, U)).resolves.toEqual({ kind: 'ok', reply: { data } });
+  });
+
+  it('reads the login and the token grant as flat replies', async () => {
+    server.answerNext({ body: { id: 7, role: 'borrower', access_token: 'a', refresh_token: 'r' } });
+    await expect(Helpers.login('a@b.id', 'pw', null)).resolves.toEqual({
+      kind: 'ok',
+      reply: { id: 7, role: 'borrower', access_token: 'a', refresh_token: 'r' },
+    });
+    server.answerNext({ raw: 'true' });
+    await expect(Helpers.token('r')).resolves.toEqual({ kind: 'ok', reply: {} });
   });
 });
 
@@ -564,33 +653,36 @@ describe.each([
   ['deleteCart', () => Helpers.deleteCart(T, U, 5)],
   ['clearCart', () => Helpers.clearCart(T, U)],
 ])('%s: an empty 2xx is the only success', (_name, remove) => {
-  it('resolves with undefined for an HTTP 2xx with an empty body', async () => {
+  it('is ok without a reply for an HTTP 2xx with an empty body', async () => {
     server.answerNext({ status: 204 });
-    await expect(remove()).resolves.toBeUndefined();
+    await expect(remove()).resolves.toEqual({ kind: 'ok', reply: undefined });
     server.answerNext({ status: 200 });
-    await expect(remove()).resolves.toBeUndefined();
+    await expect(remove()).resolves.toEqual({ kind: 'ok', reply: undefined });
   });
 
-  it('resolves with the error reply the server sends', async () => {
+  it('is refused with the error reply the server sends', async () => {
     const error = { status: 'error', message: 'Cart tidak ditemukan', status_code: 404 };
     server.answerNext({ status: 200, body: error });
-    await expect(remove()).resolves.toEqual(error);
+    await expect(remove()).resolves.toEqual({ kind: 'refused', error });
   });
 
-  it('takes any JSON object there as an error reply', async () => {
+  it('takes any JSON object there as a refusal', async () => {
     server.answerNext({ status: 409, body: { message: 'Sedang diproses' } });
-    const outcome = await remove();
-    expect(isErrorReply(outcome)).toBe(true);
-    expect(outcome).toMatchObject({ message: 'Sedang diproses' });
+    await expect(remove()).resolves.toEqual({
+      kind: 'refused',
+      error: { message: 'Sedang diproses', status: 409 },
+    });
   });
 
-  it.each([
-    ['a dropped connection', 'drop' as const],
+  it.each<[string, Answer]>([
+    ['a dropped connection', DROPPED],
     ['an error status with an empty body', { status: 500 }],
-    ['a body that is not JSON', { status: 200, body: 'Bad Gateway' }],
-  ])('resolves with TRANSPORT_FAILURE on %s', async (_case, answer) => {
+    ['a body that is not JSON', { status: 200, raw: 'Bad Gateway' }],
+    ['a JSON value that is no object', { status: 200, raw: 'true' }],
+    ['JSON null', { status: 200, raw: 'null' }],
+  ])('is nothing on %s', async (_case, answer) => {
     server.answerNext(answer);
-    await expect(remove()).resolves.toBe(TRANSPORT_FAILURE);
+    await expect(remove()).resolves.toEqual({ kind: 'nothing' });
   });
 });
 
@@ -600,17 +692,26 @@ describe('getDataMaster', () => {
     expect(server.last.url).toBe(Connection.API_URL + 'product_category?');
   });
 
-  it('resolves with the data list alone, or nothing when the reply has none', async () => {
+  it('is ok with the data list alone, or nothing when the reply has none', async () => {
     const items = [{ id: 1, attributes: { name: 'Tunai', code: 'STD-CASH' } }];
-    server.answerNext({ body: { data: items, meta: {} } });
-    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toEqual(items);
+    server.answerNext({ body: { data: [...items, null], meta: {} } });
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toEqual({
+      kind: 'ok',
+      reply: items,
+    });
 
     server.answerNext({ body: { meta: {} } });
-    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toBeUndefined();
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toEqual({
+      kind: 'nothing',
+    });
     server.answerNext({ body: { status: 'error', data: items } });
-    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toBeUndefined();
-    server.answerNext('drop');
-    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toBeUndefined();
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toMatchObject({
+      kind: 'refused',
+    });
+    server.answerNext(DROPPED);
+    await expect(Helpers.getDataMaster('product_category', 'limit=0')).resolves.toEqual({
+      kind: 'nothing',
+    });
   });
 });
 
@@ -654,6 +755,24 @@ describe('paths and queries', () => {
     expect(server.last.path).toBe('..%2Fadmin/42/notifications');
   });
 
+  it.each([
+    ['a user id of "."', () => Helpers.getUserBorrower(T, '.')],
+    ['a user id of ".."', () => Helpers.getCart(T, '..')],
+    ['a loan id of ".."', () => Helpers.getLoanDetail(T, U, '..')],
+    ['a role of ".."', () => Helpers.getAllNotification(T, U, '..')],
+  ])('never send a path where %s would be resolved away', async (_case, call) => {
+    // "%2E" is a dot segment to URL parsers as well, so no encoding keeps such a value one segment.
+    await expect(call()).resolves.toEqual({ kind: 'nothing' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('keep dots that are part of a value, and dots in a query', async () => {
+    await Helpers.getLoanDetail(T, '...', 'v1.2');
+    expect(server.last.path).toBe('borrower/.../loan/v1.2');
+    await Helpers.getFundingTransactionByStatus(T, U, '..');
+    expect(server.last.path).toBe('lender/42/transactions?search=ref:..');
+  });
+
   it('send the caller-built lookup text as given', async () => {
     const nip = encodeURIComponent('77;x');
     await Helpers.getDataMasterInfo(T, `pegawai?search=nip:${nip};perusahaan:K1&limit=0`);
@@ -664,7 +783,11 @@ describe('paths and queries', () => {
 describe('multipart bodies', () => {
   it('send a browser photo as a file with its name, in its place among the parts', async () => {
     const file = new Blob(['jpeg-bytes'], { type: 'image/jpeg' });
-    await Helpers.createLoan(T, U, 3, '3', 1000000, '', 'LPK1', { ...photo, file }, '');
+    await Helpers.createLoan(T, U, {
+      ...application,
+      lapakoImg: { ...photo, file },
+      referralName: '',
+    });
     expect(server.last.parts?.map(([name]) => name)).toEqual([
       'product_id',
       'term',
@@ -698,7 +821,7 @@ describe('multipart bodies', () => {
     const original = global.FormData;
     global.FormData = PhoneFormData as unknown as typeof FormData;
     try {
-      await Helpers.createLoan(T, U, 3, '3', 1000000, '', 'LPK1', photo, 'Budi');
+      await Helpers.createLoan(T, U, { ...application, lapakoImg: photo });
     } finally {
       global.FormData = original;
     }

@@ -1,7 +1,7 @@
 import { Connection } from '../Connection';
 import { Helpers } from '../Helpers';
 import { logger } from '../logger';
-import { installFakeFetch, type FakeFetch } from '../testing';
+import { DROPPED, installNetwork, type Answer, type Network } from '../../testing';
 
 // Secrets a run of operations handles; none may reach the console.
 const SECRETS = {
@@ -15,10 +15,10 @@ const SECRETS = {
   userId: 'user-5555',
 };
 
-let server: FakeFetch;
+let server: Network;
 let output: string[];
 beforeEach(() => {
-  server = installFakeFetch();
+  server = installNetwork({ fallback: { status: 200, body: {} } });
   output = [];
   for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
@@ -47,14 +47,30 @@ async function runEverything() {
   await Helpers.requestWithdrawalConfirm(s.token, s.userId, 100000, s.pin, s.otp);
   await Helpers.validateOTP(s.token, s.otp);
   await Helpers.getDataMaster('bank', 'limit=0');
+  await Helpers.createLoan(s.token, s.userId, {
+    productId: 1,
+    term: '3',
+    amount: 1000000,
+    nip: s.pin,
+    lapakoCode: s.otp,
+    lapakoImg: null,
+    referralName: s.email,
+  });
+  await Helpers.sendLocation(s.token, s.userId, {
+    accuracy: 5,
+    altitude: null,
+    latitude: -6.2,
+    longitude: 106.8,
+    time: 1,
+  });
 }
 
 describe('the debug console', () => {
-  it.each([
-    ['dropped connections', 'drop' as const, 'TypeError'],
+  it.each<[string, Answer, string]>([
+    ['dropped connections', DROPPED, 'TypeError'],
     [
       'replies that are not JSON',
-      { status: 502, body: `<p>${SECRETS.token} ${SECRETS.password}</p>` },
+      { status: 502, raw: `<p>${SECRETS.token} ${SECRETS.password}</p>` },
       'SyntaxError',
     ],
     ['empty replies', { status: 500 }, 'EmptyReply'],

@@ -1,27 +1,35 @@
-import { readDeleteOutcome, readReply } from '../reply';
-import { TRANSPORT_FAILURE } from '../replies';
+import { platformFake } from '../../platform/testing';
+import { errorReplyText, showProblem } from '../reply';
 
-describe('readReply', () => {
+describe('errorReplyText', () => {
   it.each([
-    ['nothing', undefined, { ok: false, reply: undefined }],
-    ['a failed cart delete', TRANSPORT_FAILURE, { ok: false, reply: undefined }],
-    ['an error reply', { status: 'error' }, { ok: false, reply: { status: 'error' } }],
-    ['a success', { data: [] }, { ok: true, reply: { data: [] } }],
-  ])('%s', (_case, reply, read) => {
-    expect(readReply(reply)).toEqual(read);
+    ['the lines of errors', { status: 'e', errors: { a: ['A', 'B'] }, message: 'M' }, '- A\n- B\n'],
+    ['the message without errors', { status: 'e', message: 'Ditolak' }, 'Ditolak'],
+    ['the message when errors is no object', { status: 'e', errors: 'x', message: 'M' }, 'M'],
+    ['nothing to show', { status: 'e' }, ''],
+  ])('%s', (_case, reply, text) => {
+    expect(errorReplyText(reply as never)).toBe(text);
   });
 });
 
-describe('readDeleteOutcome', () => {
-  it.each([
-    ['an empty 2xx reply is the success', undefined, { ok: true, reply: undefined }],
-    ['a dropped connection is nothing', TRANSPORT_FAILURE, { ok: false, reply: undefined }],
-    [
-      'an error reply is the refusal',
-      { status: 'error' },
-      { ok: false, reply: { status: 'error' } },
-    ],
-  ])('%s', (_case, outcome, read) => {
-    expect(readDeleteOutcome(outcome)).toEqual(read);
+describe('showProblem', () => {
+  it('shows a refusal, and ends loading only from its button', () => {
+    const end = jest.fn();
+    showProblem({ kind: 'refused', error: { status: 'e', message: 'Ditolak' } }, end);
+    expect(end).not.toHaveBeenCalled();
+    expect(platformFake.alerts).toEqual([
+      expect.objectContaining({ title: 'Alert', message: 'Ditolak', open: true }),
+    ]);
+    platformFake.pressAlertButton();
+    expect(end).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends loading first for nothing, then says "Terjadi Kesalahan"', () => {
+    const end = jest.fn(() => expect(platformFake.alerts).toHaveLength(0));
+    showProblem({ kind: 'nothing' }, end);
+    expect(end).toHaveBeenCalledTimes(1);
+    expect(platformFake.alerts).toEqual([
+      expect.objectContaining({ title: 'Alert', message: 'Terjadi Kesalahan' }),
+    ]);
   });
 });

@@ -4,10 +4,10 @@ import React from 'react';
 import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
+import { DROPPED, installNetwork, type Network } from '../../../testing';
 import BorrowerRegistration from '../BorrowerRegistration';
 import LenderRegistration from '../LenderRegistration';
 import ResetPassword from '../ResetPassword';
-import { installFakeApi, NO_REPLY } from '../testApi';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -18,12 +18,12 @@ jest.mock('../../../navigation/navigation', () => ({
 const opened = openScene as jest.Mock;
 const openedView = openView as jest.Mock;
 
-let api: ReturnType<typeof installFakeApi>;
+let api: Network;
 
 beforeEach(() => {
   opened.mockClear();
   openedView.mockClear();
-  api = installFakeApi();
+  api = installNetwork({ fallback: { status: 200, body: {} } });
 });
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -82,7 +82,7 @@ describe('registration', () => {
   });
 
   it('no reply ends loading with "Terjadi Kesalahan" and keeps the panel', async () => {
-    api.reply('borrower/request', NO_REPLY);
+    api.reply('borrower/request', DROPPED);
     render(<BorrowerRegistration />);
     press('DAFTAR');
     press('Saya Setuju');
@@ -90,6 +90,17 @@ describe('registration', () => {
     expect(platformFake.lastAlert()!.message).toBe('Terjadi Kesalahan');
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
+  });
+
+  it('a double press of "Saya Setuju" sends one registration', async () => {
+    api.reply('borrower/request', { message: 'ok' });
+    render(<BorrowerRegistration />);
+    press('DAFTAR');
+    press('Saya Setuju');
+    press('Saya Setuju');
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    expect(api.sent('borrower/request')).toHaveLength(1);
+    expect(platformFake.alerts).toHaveLength(1);
   });
 
   it('each eye acts on its own field', () => {
@@ -119,6 +130,17 @@ describe('registration', () => {
 });
 
 describe('password reset', () => {
+  it('"RESET" tapped twice sends one request', async () => {
+    api.reply('password/forgot', {});
+    render(<ResetPassword />);
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    press('RESET');
+    press('RESET');
+    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'email'));
+    expect(api.sent('password/forgot')).toHaveLength(1);
+    expect(openedView).toHaveBeenCalledTimes(1);
+  });
+
   it('a refusal keeps the form; a success returns to the e-mail step with no alert', async () => {
     api.reply('password/forgot', { status: 'error', message: 'Email tidak ditemukan' });
     render(<ResetPassword />);

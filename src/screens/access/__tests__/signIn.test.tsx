@@ -4,10 +4,10 @@ import React from 'react';
 import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
+import { DROPPED, installNetwork, type Network } from '../../../testing';
 import LoginEmail from '../LoginEmail';
 import LoginPassword from '../LoginPassword';
 import Verification from '../Verification';
-import { installFakeApi, NO_REPLY } from '../testApi';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -18,12 +18,12 @@ jest.mock('../../../navigation/navigation', () => ({
 const opened = openScene as jest.Mock;
 const openedView = openView as jest.Mock;
 
-let api: ReturnType<typeof installFakeApi>;
+let api: Network;
 
 beforeEach(() => {
   opened.mockClear();
   openedView.mockClear();
-  api = installFakeApi();
+  api = installNetwork({ fallback: { status: 200, body: {} } });
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -202,7 +202,6 @@ describe('e-mail step', () => {
 
   it.each([
     ['a reply without data', {}, 'Terjadi Kesalahan'],
-    ['a record without its word', { data: { id: 3, attributes: {} } }, 'Terjadi Kesalahan'],
     [
       'a refusal with errors',
       { status: 'error', data: [], errors: { email: ['Email tidak terdaftar'] } },
@@ -213,7 +212,7 @@ describe('e-mail step', () => {
       { status: 'error', data: {}, message: 'Akun terkunci' },
       'Akun terkunci',
     ],
-    ['no reply at all', NO_REPLY, 'Terjadi Kesalahan'],
+    ['no reply at all', DROPPED, 'Terjadi Kesalahan'],
   ])('%s keeps the stored word and shows "%s"', async (_case, reply, text) => {
     await session.setMany([
       ['email', 'lama@example.com'],
@@ -234,6 +233,26 @@ describe('e-mail step', () => {
       security_text: 'lama',
     });
   });
+
+  it.each([
+    ['missing', {}],
+    ['null', { security_text: null }],
+  ])(
+    'a record whose word is %s stores "" and goes on to the password step',
+    async (_c, attributes) => {
+      await session.set('security_text', 'lama');
+      api.reply('security_text', { data: { id: 3, attributes } });
+      render(<LoginEmail />);
+      fireEvent.changeText(screen.getByLabelText('Alamat email'), 'sari@example.com');
+      fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+      await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
+      expect(await session.getMany(['email', 'security_text'])).toEqual({
+        email: 'sari@example.com',
+        security_text: '',
+      });
+      expect(platformFake.alerts).toEqual([]);
+    },
+  );
 
   it('leaves the app on back and sends the registration buttons to their views', async () => {
     render(<LoginEmail />);
@@ -317,7 +336,7 @@ describe('the login', () => {
     ],
     ['status_removal true', { ...BORROWER_LOGIN, status_removal: true }, 'User tidak ditemukan.'],
     ['status_removal "1"', { ...BORROWER_LOGIN, status_removal: '1' }, 'User tidak ditemukan.'],
-    ['no reply at all', NO_REPLY, 'Terjadi Kesalahan'],
+    ['no reply at all', DROPPED, 'Terjadi Kesalahan'],
   ])('%s: "%s" and the session stays as it was', async (_case, reply, text) => {
     await loginWith(reply);
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));

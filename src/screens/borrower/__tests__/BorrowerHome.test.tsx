@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { popScene } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import BorrowerHome from '../BorrowerHome';
-import { fakeServer } from '../__testing__/fakeServer';
+import { installNetwork, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -20,12 +20,11 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
-let server: ReturnType<typeof fakeServer>;
+let server: Network;
 
 beforeEach(async () => {
   (popScene as jest.Mock).mockClear();
-  server = fakeServer();
-  server.install();
+  server = installNetwork({ fallback: 'notFound' });
   server.on('GET', 'borrower/7/loans/active', { data: [] });
   server.on('GET', 'borrower/7/loans', { data: [] });
   server.on('GET', 'borrower/7/detail', {});
@@ -39,14 +38,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => server.restore());
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 describe('BorrowerHome', () => {
   it.each([

@@ -6,7 +6,7 @@ import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import BorrowerSummary from '../BorrowerSummary';
-import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
+import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -39,7 +39,7 @@ const statsReply = {
 };
 const expired = { status: 'error', status_code: 401, message: 'Unauthenticated.' };
 
-let server: ReturnType<typeof fakeServer>;
+let server: Network;
 
 async function signIn(role = 'borrower') {
   await session.setMany([
@@ -61,15 +61,6 @@ function serveAll() {
 
 const overlayShown = () => screen.queryByLabelText('Memuat') !== null;
 
-async function settle() {
-  // Let every chained request and store operation finish.
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
-
 function pullToRefresh() {
   const scroll = screen.UNSAFE_getByType(ScrollView);
   act(() => {
@@ -80,8 +71,7 @@ function pullToRefresh() {
 beforeEach(async () => {
   openSceneMock.mockClear();
   openViewMock.mockClear();
-  server = fakeServer();
-  server.install();
+  server = installNetwork({ fallback: 'notFound' });
   await signIn();
 });
 
@@ -224,7 +214,7 @@ describe('BorrowerSummary token renewal', () => {
       { access_token: 5, refresh_token: {} },
       'Terjadi Kesalahan',
     ],
-    ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
+    ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('refuses a renewal answered with %s and keeps the old tokens', async (_case, answer, text) => {
     serveAll();
     server.on('GET', DETAIL, expired, detailReply);
@@ -287,7 +277,7 @@ describe('BorrowerSummary failures', () => {
       await settle();
       expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
 
-      server.on(method, path, NETWORK_FAILURE);
+      server.on(method, path, DROPPED);
       pullToRefresh();
       await settle();
       expect(platformFake.alerts.map((a) => [a.title, a.message])).toEqual([
@@ -305,7 +295,7 @@ describe('BorrowerSummary failures', () => {
     ['statistics', 'statistics'],
   ])('only logs a %s failure, nothing or an error reply', async (_case, path) => {
     serveAll();
-    server.on('GET', path, NETWORK_FAILURE);
+    server.on('GET', path, DROPPED);
     render(<BorrowerSummary />);
     await settle();
     server.on('GET', path, { status: 'error', message: 'down' });

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
 import { session } from '../../../services/session';
+import { settle } from '../../../testing';
 import { FundingAgreementSigning, RoboAgreementSigning } from '../../common/AgreementSigningPage';
 import { LoanAgreementSigning } from '../LoanAgreementSigning';
 
@@ -15,14 +16,6 @@ jest.mock('../../../navigation/navigation', () => ({
 }));
 
 const BASE = Connection.PRIVY_URL;
-
-async function settle() {
-  for (let i = 0; i < 5; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 beforeEach(async () => {
   await session.set('user_id', '7');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { openScene, openView } from '../../../navigation';
@@ -6,7 +6,7 @@ import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { MSG_APPLY_SUCCESS } from '../../../services/texts';
 import { LoanApplication, photoPart } from '../LoanApplication';
-import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
+import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -43,7 +43,7 @@ const figures = {
   installment: '1.393.333',
 };
 
-let server: ReturnType<typeof fakeServer>;
+let server: Network;
 
 // The phone's FormData, which carries a file part as { uri, name, type } (Node's would flatten it).
 const nodeFormData = global.FormData;
@@ -56,8 +56,7 @@ afterAll(() => {
 });
 
 beforeEach(async () => {
-  server = fakeServer();
-  server.install();
+  server = installNetwork({ fallback: 'notFound' });
   server.on('GET', PRODUCTS, products);
   openSceneMock.mockReset();
   openViewMock.mockReset();
@@ -67,14 +66,6 @@ beforeEach(async () => {
   ]);
 });
 afterEach(() => server.restore());
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 async function mount() {
   render(<LoanApplication />);
@@ -219,7 +210,7 @@ describe('products', () => {
   });
 
   test('a failed product load leaves the dropdown empty without an alert', async () => {
-    server.on('GET', PRODUCTS, NETWORK_FAILURE);
+    server.on('GET', PRODUCTS, DROPPED);
     await mount();
     expect(screen.getByLabelText('Jenis Pinjaman').props.items).toHaveLength(1);
     expect(platformFake.alerts).toHaveLength(0);
@@ -251,7 +242,7 @@ describe('simulation', () => {
 
   test.each([
     ['an error reply', { status: 'error', message: 'Produk wajib diisi' }, 'Produk wajib diisi'],
-    ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
+    ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('%s: an alert, no modal, loading ends with the alert', async (_name, answer, text) => {
     server.on('POST', 'loan_simulation', answer);
     await mount();
@@ -301,7 +292,7 @@ describe('application', () => {
       { status: 'error', errors: { term: ['Jangka waktu wajib diisi'] } },
       '- Jangka waktu wajib diisi\n',
     ],
-    ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
+    ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('%s is never a success', async (_name, answer, text) => {
     server.on('POST', LOANS, answer);
     await mount();

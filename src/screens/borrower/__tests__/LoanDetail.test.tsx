@@ -6,7 +6,7 @@ import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { LoanDetail, NO_BILL, selectBill } from '../LoanDetail';
-import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
+import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -84,11 +84,10 @@ const unpaid = (bank: string, extra: Record<string, string> = {}) => ({
   },
 });
 
-let server: ReturnType<typeof fakeServer>;
+let server: Network;
 
 beforeEach(async () => {
-  server = fakeServer();
-  server.install();
+  server = installNetwork({ fallback: 'notFound' });
   openSceneMock.mockReset();
   openViewMock.mockReset();
   await session.setMany([
@@ -98,14 +97,6 @@ beforeEach(async () => {
   await session.handOver('loan_data', loanRecord);
 });
 afterEach(() => server.restore());
-
-async function settle() {
-  for (let i = 0; i < 12; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
 
 function serve(status: string, bills: unknown[] = [unpaid('BNI')], agreement?: string) {
   server.on('GET', BASE, detail(status, agreement));
@@ -264,7 +255,7 @@ describe('loan detail', () => {
       'Bank sedang gangguan',
     ],
     ['an error reply', { status: 'error', message: 'Tidak diizinkan' }, 'Tidak diizinkan'],
-    ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
+    ['nothing', DROPPED, 'Terjadi Kesalahan'],
     ['a reply without data', { message: 'ok' }, 'Terjadi Kesalahan'],
   ])(
     '"BUAT" answered with %s: an alert whose button ends loading, no reload',
@@ -308,7 +299,7 @@ describe('loan detail', () => {
 
   test.each([
     ['an error reply', { status: 'error', message: 'Sudah diproses' }, 'Sudah diproses'],
-    ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
+    ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('"CANCEL" answered with %s is never a success', async (_name, answer, text) => {
     serve('resubmission');
     server.on('PATCH', `${BASE}/cancel`, answer);

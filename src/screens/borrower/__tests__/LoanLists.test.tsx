@@ -9,7 +9,7 @@ import { loan_icons } from '../../common/loan_icons';
 import BorrowerReport from '../BorrowerReport';
 import { LoanList } from '../LoanList';
 import { ActiveLoanList, LoanHistoryList } from '../LoanRecordList';
-import { fakeServer, NETWORK_FAILURE } from '../__testing__/fakeServer';
+import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -49,15 +49,7 @@ const loans = [
   loan(2, '6', 'Pinjaman Warung', '7.500.000'),
 ];
 
-let server: ReturnType<typeof fakeServer>;
-
-async function settle() {
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
-}
+let server: Network;
 
 function pullToRefresh() {
   const list = screen.UNSAFE_getByType(FlatList);
@@ -71,8 +63,7 @@ const overlayShown = () => screen.queryByLabelText('Memuat') !== null;
 beforeEach(async () => {
   openSceneMock.mockClear();
   openViewMock.mockClear();
-  server = fakeServer();
-  server.install();
+  server = installNetwork({ fallback: 'notFound' });
   await session.setMany([
     ['user_id', USER],
     ['access_token', 'access-1'],
@@ -147,7 +138,7 @@ describe('the loan lists of the home container', () => {
 
   it.each([
     ['an error reply', { status: 'error', message: 'Server sibuk' }, 'Server sibuk'],
-    ['nothing', NETWORK_FAILURE, 'Terjadi Kesalahan'],
+    ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('keeps the rows after a refresh answered with %s', async (_case, answer, text) => {
     server.on('GET', ACTIVE, { data: loans });
     render(<ActiveLoanList />);
@@ -220,7 +211,7 @@ describe('BorrowerReport', () => {
     server.on('GET', REPORT, { data: rows });
     render(<BorrowerReport />);
     await settle();
-    server.on('GET', REPORT, NETWORK_FAILURE);
+    server.on('GET', REPORT, DROPPED);
     pullToRefresh();
     await settle();
     expect(screen.getByText('550.000')).toBeTruthy();

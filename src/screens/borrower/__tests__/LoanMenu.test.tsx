@@ -6,7 +6,7 @@ import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { TileMenu } from '../../common/TileMenu';
 import BorrowerLoan from '../BorrowerLoan';
-import { fakeServer } from '../__testing__/fakeServer';
+import { installNetwork, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -88,10 +88,9 @@ describe('a conditional tile', () => {
 });
 
 describe('the container opened with a view number', () => {
-  let server: ReturnType<typeof fakeServer>;
+  let server: Network;
   beforeEach(() => {
-    server = fakeServer();
-    server.install();
+    server = installNetwork({ fallback: 'notFound' });
     server.on('GET', 'product_category?limit=0', { data: [] });
   });
   afterEach(() => server.restore());
