@@ -30,6 +30,9 @@ const ANTDESIGN_ALIASES: Record<string, string> = {
   infocirlceo: 'info-circle',
   sharealt: 'share-alt',
   pluscircle: 'plus-circle',
+  pushpino: 'pushpin',
+  addusergroup: 'usergroup-add',
+  'facebook-square': 'facebook',
 };
 
 type Props = {
