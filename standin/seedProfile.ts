@@ -1,7 +1,7 @@
 // Seeds of the identity profiles and the lender's report: the master lists of both forms, the
 // region tree, the affiliated companies and their employees, users with a profile in every
-// state, the lenders' account transactions. Plain data; `seed.ts` joins the users to its own.
-import type { SeedUser } from './seed';
+// state, the lenders' account transactions. Plain data; `seed.ts` joins the users to its own
+// (this file imports nothing from it, so the two stay free of a cycle).
 
 /** The master lists the two profile forms read (no token needed). */
 export const PROFILE_MASTER_DATA: Record<string, Record<string, unknown>[]> = {
@@ -372,6 +372,29 @@ export function lenderDetail(overrides: Overrides): Record<string, unknown> {
   };
 }
 
+/** The shape of a seeded user that `seed.ts` calls SeedUser, as far as these users fill it. */
+export interface ProfileSeedUser {
+  id: number;
+  role: 'borrower' | 'lender';
+  key: string;
+  email: string;
+  password: string;
+  security_text: string;
+  status_removal: boolean;
+  is_superlender: boolean;
+  referral_code: string;
+  loginTokenExpired: boolean;
+  note: string;
+  detail: Record<string, unknown> | null;
+  loanSummary?: { active_loan: string; rest_installment: string; total_loan: string };
+  loans?: never[];
+  transactions?: never[];
+  fundingSummary?: Record<string, unknown>;
+  corrections?: string[];
+  fundings?: never[];
+  roboFundings?: never[];
+}
+
 function profileUser(
   id: number,
   role: 'borrower' | 'lender',
@@ -380,8 +403,8 @@ function profileUser(
   securityText: string,
   note: string,
   detail: Record<string, unknown> | null,
-  extra: Partial<SeedUser> = {},
-): SeedUser {
+  extra: Partial<ProfileSeedUser> = {},
+): ProfileSeedUser {
   return {
     id,
     role,
@@ -413,7 +436,7 @@ const NOTES_BORROWER = [
 const NOTES_LENDER = ['Nomor NPWP tidak valid.', 'Foto selfie tidak memperlihatkan KTP.'];
 
 /** Users whose profile stands in each state of the verification, for both roles. */
-export const PROFILE_USERS: SeedUser[] = [
+export const PROFILE_USERS: ProfileSeedUser[] = [
   profileUser(
     1005,
     'borrower',

@@ -1,5 +1,4 @@
 // In-memory state of the stand-in: users (cloned from the seed), issued tokens and scripted replies.
-import type { FormPart } from './reply';
 import { SEED_USERS, SeedLoan, SeedUser } from './seed';
 
 export interface StandinConfig {
@@ -45,8 +44,8 @@ export interface Script {
 export interface UserState extends SeedUser {
   active: boolean;
   locations: Record<string, unknown>[];
-  /** The photo files of the profile saves, in order. */
-  profileUploads?: FormPart[];
+  /** The photo file parts of the profile saves, in order. */
+  profileUploads?: { name: string; fileName?: string; type?: string; size?: number }[];
 }
 
 export interface StandinState {
