@@ -8,21 +8,11 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { alertDialog, journey, pressAlertButton, pressBack, requests } from './harness';
+import { signIn, USERS } from './steps';
 
-const PASSWORD = 'Rahasia123';
-const BORROWER = { email: 'budi.santoso@contoh.id', word: 'kopi tubruk pagi' };
-const EMPTY = { email: 'sari.wulandari@contoh.id', word: 'bunga melati' };
-const EXPIRED = { email: 'agus.prasetyo@contoh.id', word: 'sepeda biru' };
-
-async function signIn(page: Page, user: { email: string; word: string }): Promise<void> {
-  await page.getByRole('button', { name: 'Lewati' }).click();
-  await page.getByPlaceholder('Alamat email').fill(user.email);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await expect(page.getByText(`Kata Keamanan : ${user.word}`, { exact: true })).visible();
-  await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
-  await page.getByRole('button', { name: 'MASUK', exact: true }).click();
-  await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
-}
+const BORROWER = USERS.borrower;
+const EMPTY = USERS.emptyBorrower;
+const EXPIRED = USERS.expiredBorrower;
 
 /** Signs in and closes the promotion; resolves once the dashboard shows the borrower. */
 async function dashboard(
@@ -30,7 +20,7 @@ async function dashboard(
   user: { email: string; word: string },
   name: string,
 ): Promise<void> {
-  await signIn(page, user);
+  await signIn(page, user.email);
   await page.getByRole('button', { name: 'TUTUP' }).click();
   await expect(page.getByText(name, { exact: true })).visible();
 }
@@ -54,7 +44,7 @@ describe('dashboard', () => {
     async ({ page, context }) => {
       await context.grantPermissions(['geolocation']);
       await context.setGeolocation({ latitude: -6.2, longitude: 106.816, accuracy: 12 });
-      await signIn(page, BORROWER);
+      await signIn(page, BORROWER.email);
 
       await expect(page.getByRole('button', { name: 'Promo', exact: true })).visible();
       // Only its own buttons close the promotion: the back button does nothing.
@@ -228,7 +218,7 @@ describe('push messages and the inbox', () => {
       preview.openNotification();
       return window.localStorage.getItem('notification_open') === 'true';
     });
-    await signIn(page, BORROWER);
+    await signIn(page, BORROWER.email);
     await expect(inbox(page)).visible();
     await page.waitForFunction(() => window.localStorage.getItem('notification_open') === null);
 

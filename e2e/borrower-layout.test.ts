@@ -7,16 +7,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { journey, PHONE } from './harness';
-
-const BORROWER = { email: 'budi.santoso@contoh.id', word: 'kopi tubruk pagi' };
+import { signIn, USERS } from './steps';
 
 async function dashboard(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Lewati' }).click();
-  await page.getByPlaceholder('Alamat email').fill(BORROWER.email);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await expect(page.getByText(`Kata Keamanan : ${BORROWER.word}`, { exact: true })).visible();
-  await page.getByPlaceholder('Kata Sandi Anda').fill('Rahasia123');
-  await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+  await signIn(page, USERS.borrower.email);
   await page.getByRole('button', { name: 'TUTUP' }).click();
   await expect(page.getByText('Budi Santoso', { exact: true })).visible();
 }

@@ -16,22 +16,17 @@ import {
   requests,
   STANDIN_URL,
 } from './harness';
+import { signIn, USERS } from './steps';
 
-const BORROWER = { email: 'budi.santoso@contoh.id', word: 'kopi tubruk pagi' };
-const PASSWORD = 'Rahasia123';
+const BORROWER = USERS.borrower;
 const MSG_APPLY_SUCCESS =
   'Pinjaman anda sukses diajukan dan menunggu penilaian dari analis kredit. Mohon menunggu proses selanjutnya.';
 const SHOP_PHOTO = path.resolve(__dirname, '..', 'src/assets/images/example/warung-guidance.jpg');
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Lewati' }).click();
-  await page.getByPlaceholder('Alamat email').fill(BORROWER.email);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-  await expect(page.getByText(`Kata Keamanan : ${BORROWER.word}`, { exact: true })).visible();
-  await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
-  await page.getByRole('button', { name: 'MASUK', exact: true }).click();
+/** Signs the borrower in and closes the dashboard's promotion when it shows. */
+async function signInBorrower(page: Page): Promise<void> {
+  await signIn(page, BORROWER.email);
   await expect(page.getByRole('tab', { name: 'Pinjaman' })).visible();
-  // The dashboard greets with its promotion; close it when it shows.
   const close = page.getByRole('button', { name: 'TUTUP', exact: true });
   await close
     .first()
@@ -41,7 +36,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 async function openLoanMenu(page: Page): Promise<void> {
-  await signIn(page);
+  await signInBorrower(page);
   await page.getByRole('tab', { name: 'Pinjaman' }).click();
   await expect(page.getByRole('button', { name: 'Pengajuan Pinjaman' })).visible();
 }

@@ -7,12 +7,12 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { alertDialog, journey, pressAlertButton, pressBack, requests, script } from './harness';
+import { emailStep, PASSWORD, sessionWritten, signIn, USERS } from './steps';
 
-const PASSWORD = 'Rahasia123';
-const BORROWER = { email: 'budi.santoso@contoh.id', word: 'kopi tubruk pagi' };
-const LENDER = { email: 'dewi.lestari@contoh.id', word: 'laut tenang' };
-const SUPER_LENDER = { email: 'hendra.gunawan@contoh.id', word: 'gunung salak' };
-const REMOVED = { email: 'rina.marlina@contoh.id', word: 'hujan sore' };
+const BORROWER = USERS.borrower;
+const LENDER = USERS.lender;
+const SUPER_LENDER = USERS.superLender;
+const REMOVED = USERS.removedBorrower;
 
 async function stored(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...window.localStorage }));
@@ -25,27 +25,6 @@ async function preview(page: Page): Promise<{ exited: boolean; openedAddresses: 
     ).kaveloPreview;
     return { exited: control.exited, openedAddresses: [...control.openedAddresses] };
   });
-}
-
-async function emailStep(page: Page, email: string): Promise<void> {
-  await page.getByRole('button', { name: 'Lewati' }).click();
-  await page.getByPlaceholder('Alamat email').fill(email);
-  await page.getByRole('button', { name: 'MASUK' }).click();
-}
-
-/** The login opens the next scene without waiting for its writes; the tests wait for the last one. */
-async function sessionWritten(page: Page): Promise<void> {
-  await page.waitForFunction(() => window.localStorage.getItem('kavelo.secure.auth_pass') !== null);
-}
-
-/** From the first start through both steps; resolves once the sign-in views are gone. */
-async function signIn(page: Page, user: { email: string; word: string }): Promise<void> {
-  await emailStep(page, user.email);
-  await expect(page.getByText(`Kata Keamanan : ${user.word}`, { exact: true })).visible();
-  await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
-  await page.getByRole('button', { name: 'MASUK', exact: true }).click();
-  await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
-  await sessionWritten(page);
 }
 
 describe('new user', () => {
@@ -91,7 +70,7 @@ describe('new user', () => {
   journey(
     'a super lender signs in; the session holds is_superlender and referral_code',
     async ({ page }) => {
-      await signIn(page, SUPER_LENDER);
+      await signIn(page, SUPER_LENDER.email);
       const session = await stored(page);
       assert.equal(session.role, 'lender');
       assert.equal(session.is_superlender, 'true');
@@ -100,7 +79,7 @@ describe('new user', () => {
   );
 
   journey('a lender who is not a super lender keeps "false" and the code', async ({ page }) => {
-    await signIn(page, LENDER);
+    await signIn(page, LENDER.email);
     const session = await stored(page);
     assert.equal(session.is_superlender, 'false');
     assert.equal(session.referral_code, 'DEWI1');
@@ -175,21 +154,23 @@ describe('refusals', () => {
     assert.equal((await stored(page)).email, undefined);
   });
 
-  journey('a record without its security word is no record either', async ({ page }) => {
+  journey('a user without a security word goes on to the password step', async ({ page }) => {
     await script({
       operation: 'securityText',
-      reply: { body: { data: { id: 1, attributes: {} } } },
+      reply: { body: { data: { id: 1, attributes: { security_text: null } } } },
     });
     await emailStep(page, BORROWER.email);
-    await expect(alertDialog(page).getByText('Terjadi Kesalahan', { exact: true })).visible();
-    await pressAlertButton(page, 'OK');
-    assert.equal((await stored(page)).security_text, undefined);
+    await expect(page.getByPlaceholder('Kata Sandi Anda')).visible();
+    assert.equal(await alertDialog(page).count(), 0);
+    const session = await stored(page);
+    assert.equal(session.email, BORROWER.email);
+    assert.equal(session.security_text, '');
   });
 });
 
 describe('returning user', () => {
   journey('signs in on the verification screen with the password', async ({ page }) => {
-    await signIn(page, BORROWER);
+    await signIn(page, BORROWER.email);
     await page.reload();
     await expect(page.getByText('MASUKKAN KATA SANDI', { exact: true })).visible();
     await expect(page.getByText(`Kata Keamanan : ${BORROWER.word}`, { exact: true })).visible();
@@ -205,7 +186,7 @@ describe('returning user', () => {
   journey(
     '"KLIK DISINI" opens the e-mail step; back there leaves the app at once',
     async ({ page }) => {
-      await signIn(page, BORROWER);
+      await signIn(page, BORROWER.email);
       await page.reload();
       await page.getByRole('button', { name: 'KLIK DISINI' }).click();
       await expect(page.getByText('Selamat Datang', { exact: true })).visible();
@@ -218,7 +199,7 @@ describe('returning user', () => {
   journey(
     'the fingerprint signs in with the password kept from the last login',
     async ({ page }) => {
-      await signIn(page, BORROWER);
+      await signIn(page, BORROWER.email);
       await page.reload();
       await expect(page.getByText('MASUKKAN KATA SANDI', { exact: true })).visible();
       await expect(page.getByPlaceholder('Kata Sandi Anda')).hidden();
@@ -236,7 +217,7 @@ describe('returning user', () => {
   journey(
     'no fingerprint sign-in when the last e-mail step was for another address',
     async ({ page }) => {
-      await signIn(page, BORROWER);
+      await signIn(page, BORROWER.email);
       // the e-mail step of another user, left before the password
       await page.evaluate(() => window.localStorage.removeItem('user_id'));
       await page.reload();
@@ -298,7 +279,7 @@ describe('returning user', () => {
   journey(
     'API level 23 offers no fingerprint: the password is typed',
     async ({ page }) => {
-      await signIn(page, BORROWER);
+      await signIn(page, BORROWER.email);
       await page.reload();
       await expect(page.getByText('MASUKKAN KATA SANDI', { exact: true })).visible();
       await page.waitForTimeout(1000);

@@ -5,6 +5,9 @@ import type { DateInputProps } from './types';
 
 // The community date picker draws nothing in the browser; the preview uses the browser's own
 // date input, which takes and gives the same "YYYY-MM-DD" text.
+
+// react-native-web's system font, so the field reads like the app's other texts.
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 export function DateInput({
   value,
   onChange,
@@ -32,6 +35,7 @@ export function DateInput({
         style={{
           width: '100%',
           fontSize: 15,
+          fontFamily: FONT,
           background: 'transparent',
           border: 'none',
           outline: 'none',
@@ -49,7 +53,7 @@ export function DateInput({
             pointerEvents: 'none',
             fontSize: 15,
             color: placeholderColor ?? textColor,
-            fontFamily: 'inherit',
+            fontFamily: FONT,
           }}
         >
           {hint}

@@ -24,11 +24,6 @@ export function refused(error: ErrorReply): Refused {
   return { kind: 'refused', error };
 }
 
-/** The ok reply, or `fallback` for a refusal or nothing. */
-export function replyOr<T, F>(outcome: Outcome<T>, fallback: F): T | F {
-  return outcome.kind === 'ok' ? outcome.reply : fallback;
-}
-
 /** A refusal whose `status_code`, read as text, is `code` ("401", "403"). */
 export function refusedWith(outcome: Outcome<unknown>, code: string): outcome is Refused {
   return outcome.kind === 'refused' && String(outcome.error.status_code ?? '') === code;

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { SceneSafeArea } from '../../navigation';
 import { addBackHandler } from '../../platform/backHandler';
@@ -9,7 +9,7 @@ import type { ResourceItem } from '../../services/replies';
 import { useServerCall } from '../../services/useServerCall';
 import { ActionBar, exitApp, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
 import { displayText } from '../common/displayText';
-import { EmptyListNotice } from '../common/EmptyListNotice';
+import { RecordList } from '../common/RecordList';
 
 type TransactionItem = ResourceItem<LoanTransactionRecord>;
 
@@ -46,13 +46,13 @@ export default function BorrowerReport() {
     <SceneSafeArea>
       <ActionBar title="Laporan" />
       <LoadingOverlay loading={loading} />
-      <EmptyListNotice data={rows} loading={loading} isFetching={isFetching} />
-      <FlatList
+      <RecordList<LoanTransactionRecord>
         style={ThemeStyles.containerFlatListTab}
-        data={rows ?? []}
-        keyExtractor={(item) => String(item.id)}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
-        renderItem={({ item }) => <ReportRow item={item} />}
+        data={rows}
+        loading={loading}
+        isFetching={isFetching}
+        onRefresh={onRefresh}
+        renderRow={(item) => <ReportRow item={item} />}
       />
     </SceneSafeArea>
   );

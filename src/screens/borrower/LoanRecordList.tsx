@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { popScene } from '../../navigation';
 import { Helpers } from '../../services/Helpers';
@@ -17,8 +17,8 @@ import {
   TitledPanelModal,
 } from '../../theme';
 import { displayText } from '../common/displayText';
-import { EmptyListNotice } from '../common/EmptyListNotice';
 import { loanStatusIcon } from '../common/loan_icons';
+import { RecordList } from '../common/RecordList';
 
 export type LoanItem = ResourceItem<LoanRecord>;
 
@@ -98,15 +98,12 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
       <ActionBar title={title} onBack={popScene} />
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
-        <EmptyListNotice data={rows} loading={loading} isFetching={isFetching} />
-        <FlatList
-          style={ThemeStyles.containerFlatList}
-          data={rows ?? []}
-          keyExtractor={(item) => String(item.id)}
-          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
-          renderItem={({ item }) => (
-            <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />
-          )}
+        <RecordList<LoanRecord>
+          data={rows}
+          loading={loading}
+          isFetching={isFetching}
+          onRefresh={onRefresh}
+          renderRow={(item) => <LoanRow item={item} kind={row} onPress={() => goDetails(item)} />}
         />
       </BackgroundWhite>
       {row === 'short' ? (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { popScene } from '../../navigation';
 import { PlatformWebView } from '../../platform/WebView';
 import { Connection } from '../../services/Connection';
+import { pathSegment } from '../../services/segments';
 import { session, HandOverKey } from '../../services/session';
 import { ActionBar, ThemeStyles } from '../../theme';
 
@@ -35,14 +36,12 @@ export function signingAddress(
   const id = record?.id;
   const token = record?.attributes?.privy_doc_token;
   if (!present(id) || !present(token)) return Connection.PRIVY_URL;
+  const segments = [userId, id, token].map(pathSegment);
+  // A "." or ".." would be resolved away and open another page: no address then either.
+  if (segments.some((segment) => segment === null)) return Connection.PRIVY_URL;
+  const [user, recordId, sign] = segments as string[];
   return (
-    Connection.PRIVY_URL +
-    member.rolePart +
-    encodeURIComponent(userId) +
-    member.kindPart +
-    encodeURIComponent(String(id)) +
-    '/sign/' +
-    encodeURIComponent(String(token))
+    Connection.PRIVY_URL + member.rolePart + user + member.kindPart + recordId + '/sign/' + sign
   );
 }
 

@@ -7,6 +7,7 @@ import { decodeFlat, decodeList, decodeOne } from '../decode';
 import { logger } from '../logger';
 import { NOTHING, ok, refused, type Outcome } from '../outcome';
 import { isErrorReply, type EnvelopeList, type EnvelopeOne } from '../replies';
+import { isDotSegment } from '../segments';
 
 // How one operation reaches the server: headers, body, the exchange and the reading of the reply
 // into an outcome. Nothing here rejects; a failure is logged by the operation's name and the
@@ -49,13 +50,6 @@ export interface Call {
 /** A path that would not reach the resource it names; it is never sent. */
 export interface UnsafePath {
   readonly unsafe: true;
-}
-
-const DOT_SEGMENT = /^\.{1,2}$/;
-
-/** Whether a value would be a "." or ".." segment, which every URL parser resolves away. */
-export function isDotSegment(value: unknown): boolean {
-  return DOT_SEGMENT.test(String(value));
 }
 
 /**

@@ -3,6 +3,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { openScene, openView, popScene } from '../../navigation';
+import { platformFake } from '../../platform/testing';
+import { LoanApplication } from '../../screens/borrower/LoanApplication';
 import { Connection } from '../../services/Connection';
 import { session } from '../../services/session';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '..';
@@ -131,5 +133,42 @@ describe('renderScreen', () => {
     ]);
     expect(navigation.events[1]).toMatchObject({ reset: true });
     expect(navigation.pops).toBe(1);
+  });
+});
+
+describe('a screen over the stand-in', () => {
+  let network: Network;
+  beforeEach(() => {
+    network = installNetwork();
+  });
+  afterEach(() => network.restore());
+
+  const apply = async () => {
+    const { navigation } = await renderScreen(LoanApplication, {
+      session: network.sessionOf('borrower'),
+    });
+    await settle();
+    const products = screen.getByLabelText('Jenis Pinjaman');
+    expect(products.props.items.map((i: { label: string }) => i.label)).toContain('Kavelo Cash');
+    fireEvent(products, 'onValueChange', '1', 1);
+    fireEvent(screen.getByLabelText('Jangka Waktu (Bulan)'), 'onValueChange', '3', 1);
+    fireEvent.press(screen.getByRole('button', { name: 'AJUKAN' }));
+    await settle();
+    return navigation;
+  };
+
+  it('a loan application the stand-in takes: "Success", then the loan list', async () => {
+    const navigation = await apply();
+    expect(network.calls('POST', 'borrower/1001/loans')).toHaveLength(1);
+    expect(platformFake.lastAlert()?.title).toBe('Success');
+    platformFake.pressAlertButton();
+    expect(navigation.opened).toEqual([{ scene: 'borrowerLoan', view: 'list' }]);
+  });
+
+  it('the same application with its request dropped: "Terjadi Kesalahan", no navigation', async () => {
+    network.overrideNext('createLoan', DROPPED);
+    const navigation = await apply();
+    expect(platformFake.lastAlert()?.message).toBe('Terjadi Kesalahan');
+    expect(navigation.opened).toEqual([]);
   });
 });

@@ -32,7 +32,14 @@ describe('signingAddress', () => {
     ['no token', { id: 12, attributes: {} }],
     ['empty token', { id: 12, attributes: { privy_doc_token: '' } }],
     ['no attributes', { id: 12 }],
+    ['an id of ".."', { id: '..', attributes: { privy_doc_token: 'tok' } }],
+    ['a token of "."', { id: 12, attributes: { privy_doc_token: '.' } }],
   ])('%s: the bare base address', (_name, record) => {
     expect(signingAddress(LOAN_SIGNING, '77', record as never)).toBe(BASE);
+  });
+
+  test('a user id of ".." opens no signing page either', () => {
+    const record = { id: 12, attributes: { privy_doc_token: 'tok' } };
+    expect(signingAddress(FUNDING_SIGNING, '..', record)).toBe(BASE);
   });
 });
