@@ -8,4 +8,6 @@ OUT="${WEB_OUT:-dist/web}"
 # their own, or one build clears the other's cache and inlines the other's build settings.
 export TMPDIR="${TMPDIR:-/tmp}/kavelo-web-build-$(printf '%s' "$OUT" | tr -c 'A-Za-z0-9' '_')"
 mkdir -p "$TMPDIR"
+# Tree shaking drops the parts of react-native-web and the other libraries that the app never uses.
+export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1
 CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 npx expo export --platform web --clear --output-dir "$OUT" "$@"
