@@ -13,6 +13,7 @@ export const USERS = {
   removedBorrower: { email: 'rina.marlina@contoh.id', word: 'hujan sore' },
   lender: { email: 'dewi.lestari@contoh.id', word: 'laut tenang' },
   superLender: { email: 'hendra.gunawan@contoh.id', word: 'gunung salak' },
+  expiredLender: { email: 'rizky.ramadhan@contoh.id', word: 'senja jingga' },
 } as const;
 
 /** From the first start (the slides skipped) to the e-mail step's "MASUK" with the address typed. */

@@ -6,6 +6,7 @@ import { ACCESS_ROUTES } from './routes/access';
 import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
 import { LENDER_ROUTES } from './routes/lender';
+import { MARKET_ROUTES } from './routes/market';
 import { PROFILE_ROUTES } from './routes/profile';
 import { PUBLIC_ROUTES } from './routes/public';
 
@@ -17,6 +18,7 @@ export const ROUTES: RouteDef[] = [
   ...PUBLIC_ROUTES,
   ...BORROWER_ROUTES,
   ...LENDER_ROUTES,
+  ...MARKET_ROUTES,
   ...PROFILE_ROUTES,
   ...ACCOUNT_ROUTES,
 ];

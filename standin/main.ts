@@ -1,7 +1,9 @@
 // Starts the stand-in (and, with --static DIR, the web build's static server beside it).
 //   tsx standin/main.ts [--static dist/web] [--static-port 8788]
-// Env: STANDIN_PORT (8787), STANDIN_X_KEY, STANDIN_CLIENT_SECRET.
+// Env: STANDIN_PORT (8787), STANDIN_X_KEY, STANDIN_CLIENT_SECRET, STANDIN_OPEN_LOANS (the number
+// of open loans in the marketplace).
 import { startStandin } from './server';
+import type { StandinConfig } from './state';
 import { startStatic } from './static';
 
 function arg(name: string): string | undefined {
@@ -11,9 +13,10 @@ function arg(name: string): string | undefined {
 
 async function main() {
   const port = Number(process.env.STANDIN_PORT || 8787);
-  const config: Record<string, string> = {};
+  const config: Partial<StandinConfig> = {};
   if (process.env.STANDIN_X_KEY) config.xKey = process.env.STANDIN_X_KEY;
   if (process.env.STANDIN_CLIENT_SECRET) config.clientSecret = process.env.STANDIN_CLIENT_SECRET;
+  if (process.env.STANDIN_OPEN_LOANS) config.openLoans = Number(process.env.STANDIN_OPEN_LOANS);
   const standin = await startStandin({ port, config });
   console.log(
     `stand-in: API http://api.localhost:${standin.port}/v1/  pages http://localhost:${standin.port}/`,

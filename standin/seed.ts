@@ -1,5 +1,6 @@
 // Seeded users and records of the stand-in. Plain data, so the README, the browser tests and the
 // unit tests can all read the same accounts.
+import { SeedCartItem, SeedFunding, lenderBook } from './seedLender';
 import {
   LENDER_TRANSACTIONS,
   PROFILE_MASTER_DATA,
@@ -101,11 +102,14 @@ export interface SeedUser {
   loans?: SeedLoan[];
   transactions?: SeedTransaction[];
   fundingSummary?: Record<string, unknown>;
+  /** A lender's PIN for the checkout (seedLender.ts). */
+  pin?: string;
+  cart?: SeedCartItem[];
+  fundings?: SeedFunding[];
   /** The notes of a profile in correction (`detail/correction`). */
   corrections?: string[];
   /** A lender's account transactions (report, referral rewards, withdrawals). */
   lenderTransactions?: SeedLenderTransaction[];
-  fundings?: SeedSigning[];
   roboFundings?: SeedSigning[];
 }
 
@@ -591,9 +595,7 @@ const CORE_USERS: SeedUser[] = [
     note: 'lender with a profile and fundings',
     detail: lenderProfile({}),
     fundingSummary: fundingSummary({}),
-    fundings: [
-      { id: 7001, privy_doc_token: 'f0e1d2c3b4a59687', no_perjanjian_lender: '031/PKS-L/VI/2025' },
-    ],
+    ...lenderBook('lender'),
     roboFundings: [
       { id: 8001, privy_doc_token: 'a1b2c3d4e5f60718', no_perjanjian_lender: '009/PKS-R/VI/2025' },
     ],
@@ -640,7 +642,42 @@ const CORE_USERS: SeedUser[] = [
       total_referral_funded: '0',
       referrals: [],
     }),
-    fundings: [],
+    ...lenderBook('superLender'),
+    roboFundings: [],
+  },
+  {
+    id: 2003,
+    role: 'lender',
+    key: 'expiredLender',
+    email: 'rizky.ramadhan@contoh.id',
+    password: PASSWORD,
+    security_text: 'senja jingga',
+    status_removal: false,
+    is_superlender: false,
+    referral_code: 'RZK03',
+    loginTokenExpired: true,
+    note: 'lender whose access token from login has already expired (refresh works)',
+    detail: lenderProfile({
+      full_name: 'Rizky Ramadhan',
+      identity_number: '3174050303920004',
+      id_jenis_kelamin: 1,
+      date_of_birth: '1992-03-03',
+      bank_account_name: 'RIZKY RAMADHAN',
+      img_ktp: 'ktp_2003.png',
+      img_selfie: 'selfie_2003.png',
+    }),
+    fundingSummary: fundingSummary({
+      total_asset: '15.300.000',
+      available_balance: '9.800.000',
+      available_balance_raw: 9800000,
+      allocated_funding: '0',
+      total_funded: '5.500.000',
+      total_interest: '312.500',
+      total_referral: 0,
+      total_referral_funded: '0',
+      referrals: [],
+    }),
+    ...lenderBook('expiredLender'),
     roboFundings: [],
   },
 ];

@@ -9,6 +9,7 @@ import type { AddressInfo } from 'node:net';
 import { ApiReply, FormPart, ROUTES, dispatch, errorReply, matchRoute } from './api';
 import { page } from './pages';
 import { SEED_USERS } from './seed';
+import { seedOpenLoans } from './seedLender';
 import { Script, StandinConfig, StandinState, createState, expireAccessTokens } from './state';
 
 export interface RecordedRequest {
@@ -316,6 +317,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const userId = Number(input.userId);
       if (!state.users.has(userId)) return sendJson(res, 404, { error: 'unknown user' });
       return sendJson(res, 200, { expired: expireAccessTokens(state, userId) });
+    }
+    if (method === 'POST' && action === 'open-loans') {
+      const count = Number(input.count);
+      if (!Number.isInteger(count) || count < 0 || count > 100_000)
+        return sendJson(res, 400, { error: 'count must be a whole number up to 100000' });
+      state.market.loans = seedOpenLoans(count);
+      return sendJson(res, 200, { count });
     }
     return sendJson(res, 404, { error: 'unknown control action' });
   }

@@ -1,11 +1,14 @@
 // In-memory state of the stand-in: users (cloned from the seed), issued tokens and scripted replies.
 import { SEED_USERS, SeedLoan, SeedUser } from './seed';
+import { DEFAULT_OPEN_LOANS, SeedOpenLoan, seedOpenLoans } from './seedLender';
 
 export interface StandinConfig {
   /** API key that `security_text` expects in X-Authorization. */
   xKey: string;
   clientId: string;
   clientSecret: string;
+  /** How many open loans the marketplace starts with (the benchmark asks for thousands). */
+  openLoans: number;
 }
 
 // The app's own test values (app.config.ts); the stand-in accepts what a default build sends.
@@ -13,6 +16,7 @@ export const DEFAULT_CONFIG: StandinConfig = {
   xKey: 'test0api0key0000000000000000000000000000000000000000000000000000',
   clientId: '2',
   clientSecret: 'test0client0secret0000000000000000000000',
+  openLoans: DEFAULT_OPEN_LOANS,
 };
 
 export interface TokenInfo {
@@ -48,8 +52,16 @@ export interface UserState extends SeedUser {
   profileUploads?: { name: string; fileName?: string; type?: string; size?: number }[];
 }
 
+/** The marketplace every lender sees; cart and funding ids count on from the seed's. */
+export interface MarketState {
+  loans: SeedOpenLoan[];
+  nextCartId: number;
+  nextFundingId: number;
+}
+
 export interface StandinState {
   config: StandinConfig;
+  market: MarketState;
   users: Map<number, UserState>;
   tokens: Map<string, TokenInfo>;
   scripts: Script[];
@@ -65,8 +77,10 @@ export function createState(config: Partial<StandinConfig> = {}): StandinState {
     const copy = JSON.parse(JSON.stringify(seed)) as SeedUser;
     users.set(copy.id, { ...copy, active: true, locations: [] });
   }
+  const settings = { ...DEFAULT_CONFIG, ...config };
   return {
-    config: { ...DEFAULT_CONFIG, ...config },
+    config: settings,
+    market: { loans: seedOpenLoans(settings.openLoans), nextCartId: 6001, nextFundingId: 9001 },
     users,
     tokens: new Map(),
     scripts: [],

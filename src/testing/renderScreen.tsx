@@ -13,7 +13,7 @@ export type RenderScreenOptions = {
   session?: Partial<Record<SessionKey, string>>;
   /** Hand-over records written before the screen mounts (`loan_data`, `funding_data`, ...). */
   handOver?: Partial<Record<HandOverKey, unknown>>;
-  /** The route's parameters, e.g. `{ setComponentLenderMarket: 2 }`. */
+  /** The route's parameters: a container's view number under its parameter's name. */
   params?: Record<string, unknown>;
 };
 

@@ -147,7 +147,7 @@ describe('profile save and submit', () => {
     const detail = (await api('GET', `lender/${id}/detail`, { token })).body.data.attributes;
     assert.equal(detail.id_kewarganegaraan, 62);
     assert.equal(detail.sumber_dana, 'Hasil Usaha');
-    assert.equal(detail.img_ktp, 'ktp_2005.png', 'a "null" photo keeps the stored one');
+    assert.equal(detail.img_ktp, 'ktp_2013.png', 'a "null" photo keeps the stored one');
     assert.equal(detail.account_status, 'correction');
     await api('PATCH', `lender/${id}/detail/status`, { token });
     assert.deepEqual((await api('GET', `lender/${id}/detail/correction`, { token })).body.data, []);

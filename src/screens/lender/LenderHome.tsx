@@ -1,4 +1,7 @@
-import { makeInterimScreen } from '../../navigation';
+import { createSceneContainer } from '../../navigation';
+import { LenderSummary } from './home/LenderSummary';
 
-// Interim screen until this area is built.
-export default makeInterimScreen('lenderHome');
+/** The lender's home container: the dashboard, seen as the tab "Beranda". */
+const LenderHome = createSceneContainer('lenderHome', { summary: LenderSummary });
+
+export default LenderHome;

@@ -1,4 +1,15 @@
-import { makeInterimScreen } from '../../navigation';
+import { createSceneContainer, makeInterimView } from '../../navigation';
+import { LenderPortfolioMenu } from './portfolio/LenderPortfolioMenu';
 
-// Interim screen until this area is built.
-export default makeInterimScreen('lenderPortfolio');
+/** The lender's portfolio container: the menu, the funding lists and a funding's detail. */
+const LenderPortfolio = createSceneContainer('lenderPortfolio', {
+  menu: LenderPortfolioMenu,
+  // Interim views until the portfolio screens land.
+  allocations: makeInterimView('Alokasi'),
+  activeFundings: makeInterimView('Pendanaan Aktif'),
+  fundingDetail: makeInterimView('Detail Pendanaan'),
+  fundingAgreement: makeInterimView('Dokumen Perjanjian'),
+  finishedFundings: makeInterimView('Pendanaan Selesai'),
+});
+
+export default LenderPortfolio;
