@@ -70,12 +70,25 @@ describe('dashboard', () => {
       await expect(page.getByText(text, { exact: true })).visible();
     }
     assert.equal(await page.getByLabel('Memuat').count(), 0);
+    await page.getByRole('button', { name: 'TKB90: 98.75%' }).click();
+    await expect(page.frameLocator('iframe').getByRole('heading', { name: 'TKB90' })).visible();
+    await page.getByRole('button', { name: 'TUTUP' }).click();
+    await expect(page.locator('iframe')).hidden();
     // Back on the dashboard asks before leaving the app; "Batal" leaves everything as it was.
     await pressBack(page);
     await expect(
       alertDialog(page).getByText('Apakah anda yakin akan keluar dari aplikasi?'),
     ).visible();
     await pressAlertButton(page, 'Batal');
+    await expect(page.getByText('Dewi Lestari', { exact: true })).visible();
+    // "Akun" brings the account area with its own chunk.
+    await page.getByRole('tab', { name: 'Akun' }).click();
+    await expect(
+      page
+        .getByText('lenderAccount (0)', { exact: true })
+        .or(page.getByRole('heading', { name: 'Akun' })),
+    ).visible();
+    await page.getByRole('tab', { name: 'Beranda' }).click();
     await expect(page.getByText('Dewi Lestari', { exact: true })).visible();
   });
 

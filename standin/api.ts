@@ -5,9 +5,11 @@ import { ApiReply, ApiRequest, RouteDef, errorReply } from './reply';
 import { ACCESS_ROUTES } from './routes/access';
 import { ACCOUNT_ROUTES } from './routes/account';
 import { BORROWER_ROUTES } from './routes/borrower';
+import { INBOX_ROUTES } from './routes/inbox';
 import { LENDER_ROUTES } from './routes/lender';
 import { MARKET_ROUTES } from './routes/market';
 import { PROFILE_ROUTES } from './routes/profile';
+import { PRIVACY_ROUTES } from './routes/privacy';
 import { PUBLIC_ROUTES } from './routes/public';
 
 export * from './reply';
@@ -20,6 +22,8 @@ export const ROUTES: RouteDef[] = [
   ...LENDER_ROUTES,
   ...MARKET_ROUTES,
   ...PROFILE_ROUTES,
+  ...INBOX_ROUTES,
+  ...PRIVACY_ROUTES,
   ...ACCOUNT_ROUTES,
 ];
 

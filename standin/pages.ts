@@ -1,6 +1,7 @@
 // The platform's web pages: information pages, agreement signing pages and users' photos.
 import { deflateSync } from 'node:zlib';
 
+import { NOTIFICATION_PICTURE_PATH, NOTIFICATION_PICTURES } from './seedAccount';
 import { StandinState } from './state';
 
 export interface PageReply {
@@ -73,7 +74,7 @@ const INFO_PAGES: Record<string, () => PageReply> = {
         'Kavelo Vevozav adalah platform pinjam meminjam uang berbasis teknologi informasi yang terdaftar dan diawasi oleh OJK.',
       )}<h2>Bagaimana cara mengajukan pinjaman?</h2>${p(
         'Lengkapi data diri, pilih menu Pinjaman lalu Pengajuan Pinjaman, dan ikuti langkah-langkahnya.',
-      )}`,
+      )}<h2>Bagaimana data saya dilindungi?</h2><p><a href="/mobile/policy">Baca Kebijakan Privasi</a></p>`,
     ),
   '/mobile/bantuan/peminjam': () =>
     html(
@@ -233,6 +234,13 @@ export function page(state: StandinState, path: string): PageReply | undefined {
         }
       });
     return signingPage(state, segments);
+  }
+  if (path.startsWith(NOTIFICATION_PICTURE_PATH)) {
+    const name = path.slice(NOTIFICATION_PICTURE_PATH.length);
+    if (NOTIFICATION_PICTURES.has(name)) {
+      return { status: 200, type: 'image/png', body: placeholderPng(240, 240) };
+    }
+    return { status: 404, type: 'text/plain; charset=utf-8', body: 'not found' };
   }
   const photo = /^\/(peminjam|pendana)\/assets\/images\/users\/([^/]+)$/.exec(path);
   if (photo) {

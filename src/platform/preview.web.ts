@@ -44,6 +44,8 @@ export interface PreviewControl {
   exited: boolean;
   /** Addresses the app asked to open outside itself. */
   openedAddresses: string[];
+  /** Texts the app handed to the share sheet. */
+  shared: { title: string; message: string }[];
 }
 
 declare global {
@@ -123,6 +125,7 @@ export function previewControl(): PreviewControl {
       back: runBackHandlers,
       exited: false,
       openedAddresses: [],
+      shared: [],
     };
   }
   return window.kaveloPreview;

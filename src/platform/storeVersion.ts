@@ -41,6 +41,11 @@ async function latestOnPlayStore(
   return match ? { version: match[1], url } : null;
 }
 
+/** The version of the installed app ('' when the platform does not say). */
+export function installedVersion(): string {
+  return Application.nativeApplicationVersion ?? '';
+}
+
 /**
  * The installed version, the store's latest version and the store page, as texts. `depth` is the
  * number of version segments the caller compares; the lookup itself reports the full texts.

@@ -1,6 +1,11 @@
 import { APP_ID, previewSettings } from './preview.web';
 import type { StoreVersionInfo } from './types';
 
+/** The preview's installed version (the query's `installed`). */
+export function installedVersion(): string {
+  return previewSettings().installed;
+}
+
 export async function lookupStoreVersion(depth: number): Promise<StoreVersionInfo | null> {
   void depth;
   const { os, installed, latest } = previewSettings();

@@ -18,6 +18,7 @@ import type {
   PositionRequest,
   PushMessage,
   SecureStore,
+  ShareOutcome,
   StoreVersionInfo,
   TrackingStatus,
 } from './types';
@@ -38,6 +39,8 @@ export interface FakeSettings {
   biometric: BiometricResult;
   /** The lookup's answer; null = the lookup failed. */
   storeVersion: StoreVersionInfo | null;
+  /** The version of the installed app, as the app itself knows it. */
+  installedVersion: string;
   tracking: TrackingStatus;
   /** Whether the push permission is granted. */
   pushPermission: boolean;
@@ -62,6 +65,7 @@ function defaultSettings(): FakeSettings {
       latest: '1.0.0',
       storeUrl: 'https://play.google.com/store/apps/details?id=com.kavelo.vevozav',
     },
+    installedVersion: '1.0.0',
     tracking: 'granted',
     pushPermission: true,
     pushToken: 'test-push-token',
@@ -84,6 +88,7 @@ function freshState() {
     alerts: [] as RecordedAlert[],
     copied: [] as string[],
     shared: [] as string[],
+    shareTitles: [] as string[],
     openedAddresses: [] as string[],
     exitRequested: false,
     secrets: new Map<string, string>(),
@@ -153,8 +158,13 @@ export const platformFake = {
   get copied(): readonly string[] {
     return state.copied;
   },
+  /** The messages handed to the share sheet, in order. */
   get shared(): readonly string[] {
     return state.shared;
+  },
+  /** The share sheets' titles, in the same order. */
+  get shareTitles(): readonly string[] {
+    return state.shareTitles;
   },
   get openedAddresses(): readonly string[] {
     return state.openedAddresses;
@@ -331,6 +341,9 @@ export const fakeModules = {
     },
   },
   storeVersion: {
+    installedVersion(): string {
+      return state.settings.installedVersion;
+    },
     async lookupStoreVersion(depth: number): Promise<StoreVersionInfo | null> {
       state.storeVersionDepths.push(depth);
       const info = state.settings.storeVersion;
@@ -373,8 +386,10 @@ export const fakeModules = {
     },
   },
   share: {
-    async shareText(message: string): Promise<void> {
+    async shareText(message: string, title?: string): Promise<ShareOutcome> {
       state.shared.push(message);
+      state.shareTitles.push(title ?? '');
+      return 'shared';
     },
   },
   linking: {

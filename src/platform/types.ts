@@ -47,6 +47,9 @@ export interface PushMessage {
 
 export type BiometricResult = 'success' | 'fail' | 'cancel';
 
+/** What became of a share sheet: the user shared, closed it, or it could not open. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
 export interface StoreVersionInfo {
   installed: string;
   latest: string;

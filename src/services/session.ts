@@ -1,5 +1,6 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import { logger } from './logger';
 
 // The session store: every key the app keeps on the device, behind one API.
 // Tokens and the fingerprint password live in the secure credential store, the hand-over records
@@ -71,6 +72,40 @@ async function removeMany(keys: SessionKey[]): Promise<void> {
   for (const key of secure) await secureStore.deleteSecret(key);
 }
 
+/** Removes one secure entry; false (logged by the key's name only) when the store failed. */
+async function removeSecret(key: string): Promise<boolean> {
+  try {
+    await secureStore.deleteSecret(key);
+    return true;
+  } catch {
+    logger.debug(`clearSession: ${key} not removed`);
+    return false;
+  }
+}
+
+// The keys that sign a user in: a failed clearing must not leave any of them behind.
+const SIGN_IN_KEYS: readonly string[] = [
+  'access_token',
+  'refresh_token',
+  'user_id',
+  'role',
+  AUTH_PASS,
+];
+
+async function removeSignInKeysOneByOne(): Promise<void> {
+  for (const key of SIGN_IN_KEYS) {
+    if (SECURE_ENTRIES.includes(key)) {
+      await removeSecret(key);
+      continue;
+    }
+    try {
+      await keyValueStore.multiRemove([key]);
+    } catch {
+      logger.debug(`clearSession: ${key} not removed`);
+    }
+  }
+}
+
 export const session = {
   get(key: SessionKey): Promise<string> {
     return enqueue(() => readOne(key));
@@ -99,13 +134,27 @@ export const session = {
     return enqueue(() => removeMany(keys));
   },
 
-  /** Empties the whole session: every stored key, the hand-over records and the fingerprint password. */
-  clear(): Promise<void> {
+  /**
+   * Empties the whole session: every stored key, the hand-over records and the fingerprint password.
+   * Never rejects: when a store fails, the keys that sign a user in are removed again one by one.
+   * Resolves true when every store was emptied without a failure.
+   */
+  clear(): Promise<boolean> {
     return enqueue(async () => {
-      const keys = await keyValueStore.getAllKeys();
-      if (keys.length > 0) await keyValueStore.multiRemove(keys);
-      for (const key of SECURE_ENTRIES) await secureStore.deleteSecret(key);
       handOvers.clear();
+      let failed = false;
+      try {
+        const keys = await keyValueStore.getAllKeys();
+        if (keys.length > 0) await keyValueStore.multiRemove(keys);
+      } catch (error) {
+        logger.failure('clearSession', error);
+        failed = true;
+      }
+      for (const key of SECURE_ENTRIES) {
+        if (!(await removeSecret(key))) failed = true;
+      }
+      if (failed) await removeSignInKeysOneByOne();
+      return !failed;
     });
   },
 

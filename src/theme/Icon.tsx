@@ -12,6 +12,7 @@ const IONICONS_ALIASES: Record<string, string> = {
   filing: 'file-tray-full',
   contact: 'person-circle',
   'list-box': 'list-circle',
+  lock: 'lock-closed',
   options: 'options',
 };
 

@@ -1,4 +1,26 @@
-import { makeInterimScreen } from '../../navigation';
+import { createSceneContainer, makeInterimView } from '../../navigation';
+import BorrowerAccountMenu from './borrower/BorrowerAccountMenu';
+import DataRemovalRequest from './borrower/DataRemovalRequest';
+import { BorrowerInbox } from './Inbox';
+import { BorrowerSecurityTextForm } from './SecurityTextForm';
+import {
+  AboutCompanyPage,
+  BorrowerHelpPage,
+  FaqPage,
+  HowToPayPage,
+  PolicyPage,
+} from './WebPageScreen';
 
-// Interim screen until this area is built.
-export default makeInterimScreen('borrowerAccount');
+/** The borrower's account area: the menu as view 0, every other screen of the area by name. */
+export default createSceneContainer('borrowerAccount', {
+  menu: BorrowerAccountMenu,
+  profile: makeInterimView('Profil'),
+  securityText: BorrowerSecurityTextForm,
+  dataRemoval: DataRemovalRequest,
+  howToPay: HowToPayPage,
+  policy: PolicyPage,
+  help: BorrowerHelpPage,
+  faq: FaqPage,
+  inbox: BorrowerInbox,
+  about: AboutCompanyPage,
+});

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { platformFake } from '../../platform/testing';
+import { keyValueStore } from '../../platform/keyValueStore';
+import { secureStore } from '../../platform/secureStore';
+import { errorKind, logger } from '../logger';
 import { asText, session } from '../session';
 
 describe('session store', () => {
@@ -73,6 +76,68 @@ describe('session store', () => {
     await expect(session.readHandOver('loan_data')).resolves.toBeNull();
     await expect(session.getAuthPass('ani@contoh.id')).resolves.toBe('');
     await expect(session.get('user_id')).resolves.toBe('');
+  });
+
+  it.each([
+    ['listing the keys', 'getAllKeys'],
+    ['removing them at once', 'multiRemove'],
+  ] as const)(
+    'a store failing while %s still removes the sign-in keys one by one, logging key names only',
+    async (_case, failing) => {
+      await session.setMany([
+        ['user_id', '5'],
+        ['role', 'borrower'],
+        ['access_token', 'secret-access'],
+        ['refresh_token', 'secret-refresh'],
+      ]);
+      await session.setAuthPass('ani@contoh.id', 'Rahasia123');
+      const lines: string[] = [];
+      const debug = jest.spyOn(logger, 'debug').mockImplementation((m) => void lines.push(m));
+      const failure = jest
+        .spyOn(logger, 'failure')
+        .mockImplementation((op, error) => void lines.push(`${op} ${errorKind(error)}`));
+      // Only the bulk call fails: the one-key removals of the fallback go through.
+      const original = keyValueStore[failing].bind(keyValueStore) as (
+        keys?: string[],
+      ) => Promise<unknown>;
+      const broken = jest
+        .spyOn(keyValueStore, failing)
+        .mockImplementation(((keys?: string[]) =>
+          failing === 'multiRemove' && keys?.length === 1
+            ? original(keys)
+            : Promise.reject(new Error('disk full at /data/secret-access'))) as never);
+      await expect(session.clear()).resolves.toBe(false);
+      broken.mockRestore();
+      debug.mockRestore();
+      failure.mockRestore();
+
+      const left = await AsyncStorage.multiGet(['user_id', 'role']);
+      expect(left.map(([, value]) => value)).toEqual([null, null]);
+      expect([...platformFake.secrets.keys()]).toEqual([]);
+      expect(lines).toEqual(['clearSession Error']);
+      expect(lines.join('\n')).not.toMatch(/secret|Rahasia|disk/);
+    },
+  );
+
+  it('a secure store that fails to remove a token is tried again and logged by the key name', async () => {
+    await session.setMany([
+      ['user_id', '5'],
+      ['access_token', 'secret-access'],
+    ]);
+    const lines: string[] = [];
+    const debug = jest.spyOn(logger, 'debug').mockImplementation((m) => void lines.push(m));
+    const remove = secureStore.deleteSecret.bind(secureStore);
+    let refused = 0;
+    const broken = jest.spyOn(secureStore, 'deleteSecret').mockImplementation(async (key) => {
+      if (key === 'access_token' && refused++ === 0) throw new Error('keystore secret-access');
+      await remove(key);
+    });
+    await session.clear();
+    debug.mockRestore();
+    broken.mockRestore();
+    expect(lines).toEqual(['clearSession: access_token not removed']);
+    expect([...platformFake.secrets.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('reads an unreadable or missing hand-over record as no record', async () => {

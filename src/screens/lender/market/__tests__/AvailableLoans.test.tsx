@@ -128,6 +128,17 @@ describe('AvailableLoans list', () => {
     expect(screen.queryByText('Index 3 of 36')).toBeNull();
   });
 
+  it.each([
+    ['100 %: orange', 'KV-STD-250420007', '#F7941E'],
+    ['99 %: dark green', 'KV-LPK-250614011', '#065E2C'],
+  ])('the progress bar at %s', async (_c, doc, colour) => {
+    await showLoans();
+    search(doc);
+    // Inside the row's button, so not an element of its own for a screen reader.
+    const [bar] = screen.UNSAFE_getAllByProps({ accessibilityRole: 'progressbar' });
+    expect(bar.props.children.props.style.backgroundColor).toBe(colour);
+  });
+
   it('a list reply without data shows the empty notice', async () => {
     network.overrideNext('getAllLoanOpen', { body: {} });
     await showLoans();

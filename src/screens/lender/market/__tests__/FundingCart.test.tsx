@@ -62,6 +62,10 @@ describe('FundingCart rows and ticks', () => {
     expect(shownDocs()).toEqual([STD]);
     fireEvent.changeText(screen.getByPlaceholderText('Cari Nomor Dokumen...'), '');
     expect(tickedDocs()).toEqual([LPK]);
+    // A search that matches nothing leaves the empty notice and no actions.
+    fireEvent.changeText(screen.getByPlaceholderText('Cari Nomor Dokumen...'), 'tidak ada');
+    expect(screen.getByText('TIDAK ADA DATA')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Aksi' })).toBeNull();
   });
 
   it('a reload keeps the search text, shows every entry and drops ticks of entries gone', async () => {

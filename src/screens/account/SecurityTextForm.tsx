@@ -1,0 +1,81 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { popScene } from '../../navigation';
+import { showAlert } from '../../platform/alerts';
+import { Helpers } from '../../services/Helpers';
+import { NOTHING } from '../../services/outcome';
+import { session } from '../../services/session';
+import { MSG_UPDATE_SECURITY_TEXT_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
+import { useServerCall } from '../../services/useServerCall';
+import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../theme';
+import { Bullet } from '../common/Bullet';
+import { Panel } from '../common/Panel';
+import { roleSegment, securityWordOf } from './accountRules';
+import { TextField } from './TextField';
+
+const NOTES = [
+  'Kata keamanan hanya sebagai pengenal saat anda log in.',
+  'Kata keamanan bukan merupakan PIN untuk konfirmasi transaksi.',
+  'Kata keamanan diharuskan berbeda dengan PIN.',
+];
+
+/**
+ * The security word change of either role. The word is sent exactly as typed; the stored word
+ * is replaced only by the text the server answers with.
+ */
+function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
+  const { loading, chain } = useServerCall();
+  const [securityText, setSecurityText] = useState('');
+
+  const updateSecurityText = async () => {
+    const word = await chain(
+      async ({ token, userId, stored, take }) => {
+        // The path is the stored role's; anything but the two roles sends nothing.
+        const role = roleSegment(stored.role);
+        if (role === null) return take(NOTHING);
+        const reply = await take(Helpers.updateSecurityText(token, userId, role, securityText));
+        // A reply without the word is no success: nothing is stored, nothing confirmed.
+        const answered = securityWordOf(reply);
+        return answered === null ? take(NOTHING) : answered;
+      },
+      { keys: ['role'], overlay: showOverlay },
+    );
+    if (word === null) return;
+    void session.remove(['security_text']);
+    void session.set('security_text', word);
+    showAlert(TITLE_SUCCESS, MSG_UPDATE_SECURITY_TEXT_SUCCESS, [], { cancelable: false });
+  };
+
+  return (
+    <View style={ThemeStyles.container}>
+      <ActionBar title="Kata Keamanan" onBack={popScene} />
+      {showOverlay ? <LoadingOverlay loading={loading} /> : null}
+      <BackgroundWhite>
+        <ScrollView contentContainerStyle={{ padding: 10 }}>
+          <Panel title="Kata Keamanan">
+            {NOTES.map((note) => (
+              <Bullet key={note} text={note} color="#FFFFFF" />
+            ))}
+            <TextField
+              placeholder="Masukkan kata keamanan"
+              value={securityText}
+              onChangeText={setSecurityText}
+            />
+            <AppButton title="UBAH KATA KEAMANAN" variant="negatif" onPress={updateSecurityText} />
+          </Panel>
+        </ScrollView>
+      </BackgroundWhite>
+    </View>
+  );
+}
+
+/** The borrower's instance: the loading overlay covers the screen while the change runs. */
+export function BorrowerSecurityTextForm() {
+  return <SecurityTextForm showOverlay />;
+}
+
+/** The lender's instance draws no overlay; its button still sends one request at a time. */
+export function LenderSecurityTextForm() {
+  return <SecurityTextForm showOverlay={false} />;
+}

@@ -1,0 +1,28 @@
+import React from 'react';
+import { TextInput, View, type TextInputProps } from 'react-native';
+
+import { Theme, ThemeStyles } from '../../theme';
+
+type Props = Pick<
+  TextInputProps,
+  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'maxLength'
+> & { placeholder: string };
+
+/** A white input box whose placeholder is also its accessible name. */
+export function TextField({ placeholder, ...input }: Props) {
+  return (
+    <View style={ThemeStyles.inputBox}>
+      <TextInput
+        accessibilityLabel={placeholder}
+        placeholder={placeholder}
+        placeholderTextColor="#C0C0C0"
+        selectionColor="#989898"
+        underlineColorAndroid="transparent"
+        autoCorrect={false}
+        autoCapitalize="none"
+        style={{ flex: 1, color: Theme.COLOR_TAB, fontSize: 15, paddingVertical: 10 }}
+        {...input}
+      />
+    </View>
+  );
+}
