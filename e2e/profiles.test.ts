@@ -314,3 +314,124 @@ describe('lender profile', () => {
     await shot(page, 'lender-submitted');
   });
 });
+
+/** Signs the lender in and opens a row of the "Akun" menu. */
+async function openLenderRow(page: Page, row: string, email: string = PROFILE_USERS.lender) {
+  await openAccount(page, email);
+  await page.getByRole('button', { name: row, exact: true }).click();
+}
+
+describe('lender report and referrals', () => {
+  const openedAddresses = (page: Page) =>
+    page.evaluate(
+      () =>
+        (window as unknown as { kaveloPreview: { openedAddresses: string[] } }).kaveloPreview
+          .openedAddresses,
+    );
+
+  journey('the statement starts at Januari 2020 and opens its https PDF', async ({ page }) => {
+    await openLenderRow(page, 'Laporan');
+    await expect(page.getByText('TRX-L-20250503-0101', { exact: true })).visible();
+    await page.getByPlaceholder('Cari Tanggal Transaksi...').fill('jun 2025');
+    await expect(page.getByText('TRX-L-20250503-0101', { exact: true })).hidden();
+    assert.equal(await page.getByText('Catatan', { exact: true }).count(), 3);
+
+    await page.getByRole('button', { name: 'Periode Laporan', exact: true }).click();
+    assert.equal(await shownItem(page, 'Pilih Bulan'), 'Januari');
+    assert.equal(await page.getByLabel('Masukkan Tahun', { exact: true }).inputValue(), '2020');
+    await shot(page, 'lender-period');
+    await page.getByRole('button', { name: 'PROSES', exact: true }).click();
+    await expect(page.getByLabel('Masukkan Tahun', { exact: true })).hidden();
+    const [statement] = await requests('createReportLender');
+    assert.deepEqual(statement.body, { month: '1', year: '2020' });
+    const opened = await openedAddresses(page);
+    assert.equal(opened.length, 1);
+    assert.match(opened[0], /^https:\/\/localhost:\d+\/pendana\/laporan\/2001\/2020-01\.pdf$/);
+    assert.equal(await alertDialog(page).count(), 0);
+  });
+
+  journey('an http statement opens nothing; a refusal keeps the period open', async ({ page }) => {
+    await openLenderRow(page, 'Laporan');
+    await page.getByRole('button', { name: 'Periode Laporan', exact: true }).click();
+    await script({
+      operation: 'createReportLender',
+      reply: { body: { data: { id: 1, attributes: { pdf_url: 'http://localhost/a.pdf' } } } },
+    });
+    await page.getByRole('button', { name: 'PROSES', exact: true }).click();
+    await expect(page.getByLabel('Masukkan Tahun', { exact: true })).hidden();
+    assert.deepEqual(await openedAddresses(page), []);
+
+    await page.getByRole('button', { name: 'Periode Laporan', exact: true }).click();
+    await choose(page, 'Pilih Bulan', 'Maret');
+    await page.getByLabel('Masukkan Tahun', { exact: true }).fill('20');
+    await page.getByRole('button', { name: 'PROSES', exact: true }).click();
+    await expect(
+      alertDialog(page).getByText('Tahun harus antara 2019', { exact: false }),
+    ).visible();
+    await pressAlertButton(page, 'OK');
+    assert.equal(await shownItem(page, 'Pilih Bulan'), 'Maret');
+    assert.equal(await page.getByLabel('Masukkan Tahun', { exact: true }).inputValue(), '20');
+    assert.deepEqual(await openedAddresses(page), []);
+  });
+
+  for (const os of ['android', 'ios'] as const) {
+    journey(
+      `the referral screen on ${os}: totals, "Salin", "Bagikan"`,
+      async ({ page, context }) => {
+        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+        await openLenderRow(page, 'Referral');
+        await expect(page.getByText('12.000.000', { exact: true })).visible();
+        await expect(page.getByText('DEWI1', { exact: true })).visible();
+        await shot(page, `lender-referral-${os}`);
+        await page.getByRole('button', { name: 'Salin', exact: true }).click();
+        assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'DEWI1');
+        await page.getByRole('button', { name: 'Bagikan', exact: true }).click();
+        const shared = await page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                kaveloPreview: { shared: { title: string; message: string }[] };
+              }
+            ).kaveloPreview.shared,
+        );
+        assert.equal(shared.length, 1);
+        assert.equal(shared[0].title, 'Kavelo Vevozav');
+        const lines = shared[0].message.split('\n');
+        assert.equal(lines[0], 'Mau mendanai dengan *imbal hasil per tahun hingga 15% p.a*?');
+        assert.ok(
+          lines.includes(
+            'Gunakan kode referral saya *DEWI1* untuk daftar sebagai pemberi pinjaman.',
+          ),
+        );
+        if (os === 'android') {
+          assert.equal(lines[2], 'Segera download dan dapatkan *Kavelo Vevozav* disini!!');
+          assert.match(lines[3], /store\/apps\/details\?id=zor\.oruvedozidedi$/);
+          assert.equal(lines.length, 8);
+        } else {
+          assert.equal(lines[2], 'Segera download dan dapatkan *Kavelo Vevozav* di App Store!!');
+          assert.equal(lines[3], '');
+          assert.equal(lines.length, 7);
+        }
+        assert.equal(await alertDialog(page).count(), 0);
+      },
+      { query: { os } },
+    );
+  }
+
+  journey('the referral lists with their searches', async ({ page }) => {
+    await openLenderRow(page, 'Referral');
+    await page.getByRole('button', { name: 'Lihat Detail', exact: true }).first().click();
+    await expect(page.getByText('Rudi Hartono', { exact: true })).visible();
+    await page.getByPlaceholder('Cari Nama Referral...').fill('maya');
+    await expect(page.getByText('Rudi Hartono', { exact: true })).hidden();
+    await expect(page.getByText('Total Pendanaan: 2', { exact: true })).visible();
+    await shot(page, 'lender-referral-list');
+    await page.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await page.getByRole('button', { name: 'Lihat Detail', exact: true }).nth(1).click();
+    await expect(page.getByText('Imbal referral Rudi Hartono', { exact: true })).visible();
+    await page.getByPlaceholder('Cari Tanggal Transaksi...').fill('jul');
+    await expect(page.getByText('Imbal referral Rudi Hartono', { exact: true })).hidden();
+    await expect(page.getByText('Imbal referral Maya Sari', { exact: true })).visible();
+    await shot(page, 'lender-referral-funding');
+  });
+});

@@ -1,6 +1,7 @@
 import type { PlatformName } from '../../../platform/types';
 import type { NumberOrText, ReferralRecord } from '../../../services/records';
 import { displayText } from '../../common/displayText';
+import { storeLink } from '../accountRules';
 
 // Pure parts of the lender's report and referral screens.
 
@@ -52,8 +53,6 @@ export function totalOr(
   return value === undefined || value === null ? before : value;
 }
 
-const STORE_LISTING = 'store/apps/details?id=zor.oruvedozidedi';
-
 /** The invitation of the share sheet; a missing code is the empty text. */
 export function referralShareText(
   platform: PlatformName,
@@ -63,7 +62,7 @@ export function referralShareText(
   const code = displayText(referralCode);
   const download =
     platform === 'android'
-      ? ['Segera download dan dapatkan *Kavelo Vevozav* disini!!', storeUrl + STORE_LISTING]
+      ? ['Segera download dan dapatkan *Kavelo Vevozav* disini!!', storeLink(storeUrl)]
       : ['Segera download dan dapatkan *Kavelo Vevozav* di App Store!!'];
   return [
     'Mau mendanai dengan *imbal hasil per tahun hingga 15% p.a*?',
