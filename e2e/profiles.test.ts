@@ -50,11 +50,7 @@ async function openAccount(page: Page, email: string): Promise<void> {
 /** Signs in and opens the profile from the "Akun" menu. */
 async function openProfile(page: Page, email: string): Promise<void> {
   await openAccount(page, email);
-  const row = page.getByRole('button', { name: 'Profil', exact: true });
-  await row
-    .waitFor({ state: 'visible', timeout: 2000 })
-    .then(() => row.click())
-    .catch(() => undefined);
+  await page.getByRole('button', { name: 'Profil', exact: true }).click();
   await expect(page.getByText('Info', { exact: true })).visible();
 }
 
@@ -227,11 +223,7 @@ describe('borrower profile', () => {
     }
     await script({ operation: 'getUserBorrower', reply: { empty: true } });
     await page.getByRole('tab', { name: 'Akun' }).click();
-    const row = page.getByRole('button', { name: 'Profil', exact: true });
-    await row
-      .waitFor({ state: 'visible', timeout: 2000 })
-      .then(() => row.click())
-      .catch(() => undefined);
+    await page.getByRole('button', { name: 'Profil', exact: true }).click();
     await expect(alertDialog(page).getByText('Terjadi Kesalahan', { exact: true })).visible();
     await pressAlertButton(page, 'OK');
     assert.equal(await page.getByLabel('Nama Lengkap *', { exact: true }).count(), 0);
