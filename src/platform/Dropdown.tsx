@@ -7,7 +7,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 // entry changes nothing.
 export type DropdownItem = { label: string; value: string };
 
-type Props = {
+export type DropdownProps = {
   label: string;
   items: DropdownItem[];
   selectedValue: string;
@@ -32,7 +32,7 @@ export function Dropdown({
   selectedColor,
   placeholder = '',
   enabled = true,
-}: Props) {
+}: DropdownProps) {
   const shown = items.some((item) => item.value === selectedValue) ? selectedValue : NOTHING;
   return (
     <Picker
