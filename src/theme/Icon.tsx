@@ -1,40 +1,21 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 
-// Two icon fonts, told apart by the name: "ios-" names come from Ionicons, all others from
-// AntDesign. Both fonts renamed glyphs in later releases; the old names the screens use are
-// mapped here so screens keep the names they were designed with.
-const IONICONS_ALIASES: Record<string, string> = {
-  'arrow-forward': 'chevron-forward',
-  'arrow-back': 'chevron-back',
-  paper: 'document-text',
-  filing: 'file-tray-full',
-  contact: 'person-circle',
-  'list-box': 'list-circle',
-  lock: 'lock-closed',
-  options: 'options',
-};
+import { ANTDESIGN_GLYPHS, IONICONS_GLYPHS } from './iconGlyphs';
+import { ANTDESIGN_FALLBACK, glyphOf, IONICONS_FALLBACK } from './iconNames';
 
-const ANTDESIGN_ALIASES: Record<string, string> = {
-  arrowleft: 'arrow-left',
-  arrowright: 'arrow-right',
-  filetext1: 'file-text',
-  questioncircle: 'question-circle',
-  questioncircleo: 'question-circle',
-  copy1: 'copy',
-  closecircle: 'close-circle',
-  checkcircle: 'check-circle',
-  shoppingcart: 'shopping-cart',
-  creditcard: 'credit-card',
-  infocirlce: 'info-circle',
-  infocirlceo: 'info-circle',
-  sharealt: 'share-alt',
-  pluscircle: 'plus-circle',
-  pushpino: 'pushpin',
-  addusergroup: 'usergroup-add',
-  'facebook-square': 'facebook',
-};
+// Two icon fonts, told apart by the name: "ios-" names come from Ionicons, all others from
+// AntDesign. Each is built over the glyphs the app names (iconGlyphs.ts), not the font's whole map.
+const Ionicons = createIconSet(
+  IONICONS_GLYPHS,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
+const AntDesign = createIconSet(
+  ANTDESIGN_GLYPHS,
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
 
 type Props = {
   name: string;
@@ -42,16 +23,12 @@ type Props = {
   color?: string;
 };
 
-function pick<T extends string>(map: Record<string, unknown>, name: string, fallback: T): T {
-  return (name in map ? name : fallback) as T;
-}
-
 export function Icon({ name, size = 24, color }: Props) {
-  if (name.startsWith('ios-')) {
-    const bare = name.slice(4);
-    const glyph = pick(Ionicons.glyphMap, IONICONS_ALIASES[bare] ?? bare, 'ellipse-outline');
-    return <Ionicons name={glyph} size={size} color={color} />;
+  const { font, glyph } = glyphOf(name);
+  if (font === 'ionicons') {
+    const shown = glyph in IONICONS_GLYPHS ? glyph : IONICONS_FALLBACK;
+    return <Ionicons name={shown} size={size} color={color} />;
   }
-  const glyph = pick(AntDesign.glyphMap, ANTDESIGN_ALIASES[name] ?? name, 'question');
-  return <AntDesign name={glyph} size={size} color={color} />;
+  const shown = glyph in ANTDESIGN_GLYPHS ? glyph : ANTDESIGN_FALLBACK;
+  return <AntDesign name={shown} size={size} color={color} />;
 }

@@ -12,7 +12,7 @@ import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } fr
 import { Bullet } from '../common/Bullet';
 import { Panel } from '../common/Panel';
 import { roleSegment, securityWordOf } from './accountRules';
-import { TextField } from './TextField';
+import { TextField } from '../common/TextField';
 
 const NOTES = [
   'Kata keamanan hanya sebagai pengenal saat anda log in.',

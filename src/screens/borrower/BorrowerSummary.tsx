@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ImageSourcePropType,
@@ -12,26 +12,26 @@ import {
 import { openScene, openView } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { getCurrentPosition } from '../../platform/location';
-import { Connection } from '../../services/Connection';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
 import { refusedWith } from '../../services/outcome';
 import type { EnvelopeOne } from '../../services/replies';
-import { session } from '../../services/session';
 import { ROLE_BORROWER, TITLE_ERROR } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
 import {
-  ActionBar,
   AppButton,
   BackgroundWhite,
   Icon,
-  images,
   LoadingOverlay,
-  Theme,
   ThemeStyles,
   PanelModal,
-  WebPageModal,
 } from '../../theme';
+import {
+  DashboardBar,
+  shown,
+  useOpenedNotification,
+  usePlatformFigures,
+} from '../common/dashboard';
 
 const pictures = {
   pop: require('../../assets/images/promo/pop.png'),
@@ -49,24 +49,17 @@ const POSITION_TIMEOUT_MS = 15000;
 const attributesOf = <T,>(reply: EnvelopeOne<T>): Partial<T> | null =>
   reply.data?.attributes ?? null;
 
-const shown = (value: unknown, fallback: string | number): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : fallback;
-
 /** The borrower's dashboard: figures, promotion, the way to the loan lists and the inbox. */
 export default function BorrowerSummary() {
   const { loading, isFetching, setFetching, chain } = useServerCall();
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
-  const [TKB90, setTKB90] = useState<string | number>(100);
   const [activeLoan, setActiveLoan] = useState<string | number>(0);
   const [restInstallment, setRestInstallment] = useState<string | number>(0);
   const [totalLoan, setTotalLoan] = useState<string | number>(0);
-  const [registeredUsers, setRegisteredUsers] = useState<string | number>(0);
-  const [disbursedTotal, setDisbursedTotal] = useState<string | number>('0');
   const [isModalPromo, setModalPromo] = useState(true);
-  const [isModalTKB90Visible, setModalTKB90Visible] = useState(false);
-  const mounted = useRef(true);
-  const inboxChecked = useRef(false);
+  const { TKB90, registeredUsers, disbursedTotal, loadPlatformFigures } = usePlatformFigures();
+  useOpenedNotification(() => openView('borrowerAccount', 'inbox'));
 
   const reportPosition = useCallback(async (token: string, userId: string) => {
     const reading = await getCurrentPosition({
@@ -86,29 +79,6 @@ export default function BorrowerSummary() {
     });
     const said = { ok: 'reported', refused: 'error reply', nothing: 'no reply' } as const;
     logger.debug('sendLocation: ' + said[outcome.kind]);
-  }, []);
-
-  // Platform figures: failures are logged only and never touch loading.
-  const loadPlatformFigures = useCallback(async () => {
-    const tkb = await Helpers.getTKB90();
-    if (tkb.kind !== 'ok') {
-      logger.debug('getTKB90 failed');
-      return;
-    }
-    const tkbRecord = attributesOf(tkb.reply);
-    if (mounted.current && tkbRecord && tkbRecord.tkb90 !== undefined)
-      setTKB90(shown(tkbRecord.tkb90, 100));
-    const statistic = await Helpers.getStatistic();
-    if (statistic.kind !== 'ok') {
-      logger.debug('getStatistic failed');
-      return;
-    }
-    const stats = attributesOf(statistic.reply);
-    if (!mounted.current || !stats) return;
-    const users = stats.users as { borrower?: unknown } | undefined;
-    const loans = stats.loans as { sum?: unknown } | undefined;
-    if (users?.borrower !== undefined) setRegisteredUsers(shown(users.borrower, 0));
-    if (loans?.sum !== undefined) setDisbursedTotal(shown(loans.sum, '0'));
   }, []);
 
   const getSummary = useCallback(
@@ -166,19 +136,7 @@ export default function BorrowerSummary() {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    if (!inboxChecked.current) {
-      inboxChecked.current = true;
-      void session.get('notification_open').then((value) => {
-        if (value === '') return;
-        void session.remove(['notification_open']);
-        openView('borrowerAccount', 'inbox');
-      });
-    }
     void getSummary();
-    return () => {
-      mounted.current = false;
-    };
   }, [getSummary]);
 
   const onRefresh = () => void getSummary(true);
@@ -189,18 +147,11 @@ export default function BorrowerSummary() {
   };
   const goLoanList = () => openView('borrowerHome', 'activeLoans');
   const goLoanHistory = () => openView('borrowerHome', 'loanHistory');
-  const toggleModalTKB90 = () => setModalTKB90Visible((v) => !v);
   const toggleModalPromo = () => setModalPromo((v) => !v);
 
   return (
     <BackgroundWhite>
       <LoadingOverlay loading={loading} />
-      <WebPageModal
-        title="TKB90"
-        url={Connection.URL_TKB90}
-        visible={isModalTKB90Visible}
-        onClose={toggleModalTKB90}
-      />
       <PanelModal visible={isModalPromo} transparent>
         <View
           style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}
@@ -222,32 +173,7 @@ export default function BorrowerSummary() {
           />
         </View>
       </PanelModal>
-      <ActionBar
-        transparent
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`TKB90: ${TKB90}%`}
-            onPress={toggleModalTKB90}
-            style={[
-              ThemeStyles.buttonOutlineInfoSmall,
-              { flexDirection: 'row', alignItems: 'center' },
-            ]}
-          >
-            <Text style={ThemeStyles.buttonOutlineInfoSmallText}>{`TKB90: ${TKB90}%`}</Text>
-            <View style={{ marginLeft: 4 }}>
-              <Icon name="questioncircle" size={14} color={Theme.COLOR_SOFT_GREEN} />
-            </View>
-          </Pressable>
-        }
-      >
-        <Image
-          source={images.logo_bar}
-          resizeMode="contain"
-          style={ThemeStyles.imgBar}
-          accessibilityLabel="Kavelo Vevozav"
-        />
-      </ActionBar>
+      <DashboardBar TKB90={TKB90} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 70 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}

@@ -1,7 +1,6 @@
 import React from 'react';
-import { TextInput, View } from 'react-native';
 
-import { Theme, ThemeStyles } from '../../theme';
+import { TextField } from './TextField';
 
 export type PinInputProps = {
   pin: string;
@@ -13,21 +12,13 @@ export type PinInputProps = {
 /** The PIN field: numeric keyboard, hidden entry, at most 6 characters; sent as typed. */
 export function PinInput({ pin, onChangePin, placeholder = 'Masukkan PIN Anda' }: PinInputProps) {
   return (
-    <View style={ThemeStyles.inputBox}>
-      <TextInput
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor="#C0C0C0"
-        selectionColor="#989898"
-        underlineColorAndroid="transparent"
-        keyboardType="numeric"
-        secureTextEntry
-        maxLength={6}
-        autoCorrect={false}
-        value={pin}
-        onChangeText={onChangePin}
-        style={{ flex: 1, color: Theme.COLOR_TAB, fontSize: 15, paddingVertical: 10 }}
-      />
-    </View>
+    <TextField
+      placeholder={placeholder}
+      keyboardType="numeric"
+      secureTextEntry
+      maxLength={6}
+      value={pin}
+      onChangeText={onChangePin}
+    />
   );
 }

@@ -8,7 +8,7 @@ import { MSG_UPDATE_PIN_SUCCESS, TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
 import { ActionBar, AppButton, BackgroundWhite, ThemeStyles } from '../../../theme';
 import { Panel } from '../../common/Panel';
-import { TextField } from '../TextField';
+import { TextField } from '../../common/TextField';
 
 const NOTES = [
   'PIN merupakan informasi yang bersifat pribadi.',

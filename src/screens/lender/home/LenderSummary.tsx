@@ -1,31 +1,18 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ImageSourcePropType,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Image, ImageSourcePropType, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { openScene, openView } from '../../../navigation';
-import { Connection } from '../../../services/Connection';
 import { Helpers } from '../../../services/Helpers';
-import { logger } from '../../../services/logger';
 import type { LenderFundingSummaryRecord } from '../../../services/records';
-import { session } from '../../../services/session';
 import { ROLE_LENDER } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
+import { BackgroundWhite, Theme, ThemeStyles } from '../../../theme';
 import {
-  ActionBar,
-  BackgroundWhite,
-  Icon,
-  images,
-  Theme,
-  ThemeStyles,
-  WebPageModal,
-} from '../../../theme';
+  DashboardBar,
+  shown,
+  useOpenedNotification,
+  usePlatformFigures,
+} from '../../common/dashboard';
 
 const pictures = {
   bni: require('../../../assets/images/banks/bni.png'),
@@ -58,42 +45,14 @@ const NO_FIGURES: Figures = {
   total_interest: 0,
 };
 
-/** A value as sent when it is a text or a number; anything else keeps what was shown. */
-const shown = (value: unknown, kept: string | number): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : kept;
-
 /** The lender's dashboard: the platform's figures, the lender's funds and the way to the inbox. */
 export function LenderSummary() {
   const { isFetching, chain } = useServerCall();
   const [name, setName] = useState('-');
   const [email, setEmail] = useState('-');
-  const [TKB90, setTKB90] = useState<string | number>(100);
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
-  const [registeredUsers, setRegisteredUsers] = useState<string | number>(0);
-  const [disbursedTotal, setDisbursedTotal] = useState<string | number>('0');
-  const [isModalTKB90Visible, setModalTKB90Visible] = useState(false);
-  const mounted = useRef(true);
-  const inboxChecked = useRef(false);
-
-  // Chain B, the platform's figures: failures are only logged, the figures keep what they showed.
-  const loadPlatformFigures = useCallback(async () => {
-    const tkb = await Helpers.getTKB90();
-    if (tkb.kind !== 'ok') {
-      logger.debug('getTKB90 failed');
-      return;
-    }
-    const tkb90 = tkb.reply.data?.attributes.tkb90;
-    if (mounted.current && tkb90 !== undefined) setTKB90((kept) => shown(tkb90, kept));
-    const statistic = await Helpers.getStatistic();
-    if (statistic.kind !== 'ok') {
-      logger.debug('getStatistic failed');
-      return;
-    }
-    const stats = statistic.reply.data?.attributes;
-    if (!mounted.current || !stats) return;
-    setRegisteredUsers((kept) => shown(stats.users?.borrower, kept));
-    setDisbursedTotal((kept) => shown(stats.loans?.sum, kept));
-  }, []);
+  const { TKB90, registeredUsers, disbursedTotal, loadPlatformFigures } = usePlatformFigures();
+  useOpenedNotification(() => openView('lenderAccount', 'inbox'));
 
   const getSummary = useCallback(
     async (refresh = false): Promise<void> => {
@@ -140,58 +99,15 @@ export function LenderSummary() {
   );
 
   useEffect(() => {
-    mounted.current = true;
-    if (!inboxChecked.current) {
-      inboxChecked.current = true;
-      void session.get('notification_open').then((value) => {
-        if (value === '') return;
-        void session.remove(['notification_open']);
-        openView('lenderAccount', 'inbox');
-      });
-    }
+    // Chain B, the platform's figures, runs inside the load, so a renewal runs it again too.
     void getSummary();
-    return () => {
-      mounted.current = false;
-    };
   }, [getSummary]);
 
   const onRefresh = () => void getSummary(true);
-  const toggleModalTKB90 = () => setModalTKB90Visible((v) => !v);
 
   return (
     <BackgroundWhite>
-      <WebPageModal
-        title="TKB90"
-        url={Connection.URL_TKB90}
-        visible={isModalTKB90Visible}
-        onClose={toggleModalTKB90}
-      />
-      <ActionBar
-        transparent
-        actions={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`TKB90: ${TKB90}%`}
-            onPress={toggleModalTKB90}
-            style={[
-              ThemeStyles.buttonOutlineInfoSmall,
-              { flexDirection: 'row', alignItems: 'center' },
-            ]}
-          >
-            <Text style={ThemeStyles.buttonOutlineInfoSmallText}>{`TKB90: ${TKB90}%`}</Text>
-            <View style={{ marginLeft: 4 }}>
-              <Icon name="questioncircle" size={14} color={Theme.COLOR_SOFT_GREEN} />
-            </View>
-          </Pressable>
-        }
-      >
-        <Image
-          source={images.logo_bar}
-          resizeMode="contain"
-          style={ThemeStyles.imgBar}
-          accessibilityLabel="Kavelo Vevozav"
-        />
-      </ActionBar>
+      <DashboardBar TKB90={TKB90} />
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: 15, paddingBottom: 20 }}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}

@@ -4,7 +4,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useWindowDimensions,
   type ViewToken,
@@ -34,6 +33,7 @@ import { groupThousands } from '../../common/groupThousands';
 import { LabelledRow } from '../../common/LabelledRow';
 import { RecordList } from '../../common/RecordList';
 import { SearchBar } from '../../common/SearchBar';
+import { TextField } from '../../common/TextField';
 import { alertThen } from './alertThen';
 import {
   DEFAULT_FILTER,
@@ -502,11 +502,8 @@ function FilterModal({
 }
 
 function FilterInput({
-  placeholder,
-  value,
-  maxLength,
   numeric,
-  onChangeText,
+  ...input
 }: {
   placeholder: string;
   value: string;
@@ -514,20 +511,7 @@ function FilterInput({
   numeric?: boolean;
   onChangeText: (text: string) => void;
 }) {
-  return (
-    <View style={ThemeStyles.inputBox}>
-      <TextInput
-        accessibilityLabel={placeholder}
-        placeholder={placeholder}
-        placeholderTextColor="#C0C0C0"
-        keyboardType={numeric ? 'numeric' : 'default'}
-        maxLength={maxLength}
-        value={value}
-        onChangeText={onChangeText}
-        style={{ flex: 1, color: Theme.COLOR_TAB, fontSize: 15, paddingVertical: 8 }}
-      />
-    </View>
-  );
+  return <TextField keyboardType={numeric ? 'numeric' : 'default'} {...input} />;
 }
 
 const styles = StyleSheet.create({
