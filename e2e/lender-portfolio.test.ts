@@ -267,7 +267,7 @@ describe('withdrawal', () => {
       await openTab(page, 'Keuangan');
       await page.getByRole('button', { name: 'Penarikan Dana' }).click();
       await page.getByRole('button', { name: 'Riwayat Penarikan' }).click();
-      await expect(page.getByText('WD-2025-000118', { exact: true })).visible();
+      await expect(page.getByText('TRX-L-20250620-0105', { exact: true })).visible();
 
       await page.getByRole('button', { name: 'Tarik Dana' }).click();
       await expect(page.getByText('Bank Central Asia (BCA)', { exact: true })).visible();

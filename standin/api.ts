@@ -10,6 +10,7 @@ import { INBOX_ROUTES } from './routes/inbox';
 import { LENDER_ROUTES } from './routes/lender';
 import { MARKET_ROUTES } from './routes/market';
 import { PORTFOLIO_ROUTES } from './routes/portfolio';
+import { PROFILE_ROUTES } from './routes/profile';
 import { PRIVACY_ROUTES } from './routes/privacy';
 import { PUBLIC_ROUTES } from './routes/public';
 
@@ -24,6 +25,7 @@ export const ROUTES: RouteDef[] = [
   ...MARKET_ROUTES,
   ...PORTFOLIO_ROUTES,
   ...FINANCE_ROUTES,
+  ...PROFILE_ROUTES,
   ...INBOX_ROUTES,
   ...PRIVACY_ROUTES,
   ...ACCOUNT_ROUTES,

@@ -18,6 +18,8 @@ export interface ApiRequest {
   /** Path after "/v1/", without the query: "borrower/1001/loans". */
   path: string;
   query: Record<string, string>;
+  /** The query as sent, still encoded (without "?"), for routes that split it themselves. */
+  rawQuery?: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
   /** Parsed JSON body, when the body was JSON. */

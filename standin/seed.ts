@@ -2,6 +2,14 @@
 // unit tests can all read the same accounts.
 import { SeedCartItem, SeedFunding, lenderBook } from './seedLender';
 import { PORTFOLIO_FUNDINGS } from './seedPortfolio';
+import {
+  LENDER_TRANSACTIONS,
+  PROFILE_MASTER_DATA,
+  PROFILE_USERS,
+  type SeedLenderTransaction,
+} from './seedProfile';
+
+export { COMPANIES, EMPLOYEES, WILAYAH } from './seedProfile';
 
 export type Role = 'borrower' | 'lender';
 
@@ -93,6 +101,10 @@ export interface SeedUser {
   pin?: string;
   cart?: SeedCartItem[];
   fundings?: SeedFunding[];
+  /** The notes of a profile in correction (`detail/correction`). */
+  corrections?: string[];
+  /** A lender's account transactions (report, referral rewards, withdrawals). */
+  lenderTransactions?: SeedLenderTransaction[];
 }
 
 export const PASSWORD = 'Rahasia123';
@@ -228,7 +240,7 @@ const fundingSummary = (overrides: Record<string, unknown>): Record<string, unkn
 
 const JUN_AUG = ['12 Jun 2025', '12 Jul 2025', '12 Agu 2025'];
 
-export const SEED_USERS: SeedUser[] = [
+const CORE_USERS: SeedUser[] = [
   {
     id: 1001,
     role: 'borrower',
@@ -605,6 +617,8 @@ export const SEED_USERS: SeedUser[] = [
       current_address: 'Jl. Menteng Raya No. 5, Jakarta Pusat',
       province: 31,
       city: 3171,
+      sub_district: 317102,
+      village: 3171021001,
       bank_account_name: 'HENDRA GUNAWAN',
       mothers_name: 'Lies Handayani',
       img_ktp: 'ktp_2002.png',
@@ -668,101 +682,17 @@ export const MASTER_DATA: Record<string, Record<string, unknown>[]> = {
     { id: 2, name: 'Kavelo Lapako', code: 'LPK-CASH' },
     { id: 3, name: 'Kavelo Flash (Pinjaman Kilat)', code: 'FST-CASH' },
   ],
-  pekerjaan: [
-    { id: 1, keterangan: 'Pegawai Negeri Sipil' },
-    { id: 2, keterangan: 'Karyawan Swasta' },
-    { id: 3, keterangan: 'Wiraswasta' },
-    { id: 4, keterangan: 'Lainnya' },
-  ],
-  pengalaman_kerja: [
-    { id: 1, keterangan: 'Kurang dari 1 tahun' },
-    { id: 2, keterangan: '1 - 3 tahun' },
-    { id: 3, keterangan: '3 - 5 tahun' },
-    { id: 4, keterangan: 'Lebih dari 5 tahun' },
-  ],
-  pendapatan: [
-    { id: 1, keterangan: 'Kurang dari Rp 3.000.000' },
-    { id: 2, keterangan: 'Rp 3.000.000 - Rp 5.000.000' },
-    { id: 3, keterangan: 'Rp 5.000.000 - Rp 10.000.000' },
-    { id: 4, keterangan: 'Lebih dari Rp 10.000.000' },
-  ],
-  bidang_pekerjaan: [
-    { id: 1, keterangan: 'Perdagangan' },
-    { id: 2, keterangan: 'Keuangan' },
-    { id: 3, keterangan: 'Teknologi Informasi' },
-    { id: 4, keterangan: 'Pendidikan' },
-  ],
-  pendidikan: [
-    { id: 1, keterangan: 'SD' },
-    { id: 2, keterangan: 'SMP' },
-    { id: 3, keterangan: 'SMA/SMK' },
-    { id: 4, keterangan: 'Diploma' },
-    { id: 5, keterangan: 'Sarjana (S1)' },
-    { id: 6, keterangan: 'Pascasarjana (S2/S3)' },
-  ],
-  agama: [
-    { id: 1, keterangan: 'Islam' },
-    { id: 2, keterangan: 'Kristen Protestan' },
-    { id: 3, keterangan: 'Katolik' },
-    { id: 4, keterangan: 'Hindu' },
-    { id: 5, keterangan: 'Buddha' },
-    { id: 6, keterangan: 'Konghucu' },
-  ],
-  online: [
-    { id: 1, keterangan: 'Tidak ada' },
-    { id: 2, keterangan: 'Pengemudi Ojek Daring' },
-    { id: 3, keterangan: 'Penjual Toko Daring' },
-  ],
-  negara: [
-    { id: 1, kode: 62, keterangan: 'Indonesia' },
-    { id: 2, kode: 60, keterangan: 'Malaysia' },
-    { id: 3, kode: 65, keterangan: 'Singapura' },
-  ],
-  bank: [
-    { id: 1, bank_code: '009', bank_name: 'Bank Negara Indonesia (BNI)' },
-    { id: 2, bank_code: '014', bank_name: 'Bank Central Asia (BCA)' },
-    { id: 3, bank_code: '002', bank_name: 'Bank Rakyat Indonesia (BRI)' },
-    { id: 4, bank_code: '008', bank_name: 'Bank Mandiri' },
-  ],
-  option_bni: [
-    { id: 1, key: 'source_fund', description: 'Gaji' },
-    { id: 2, key: 'source_fund', description: 'Hasil Usaha' },
-    { id: 3, key: 'source_fund', description: 'Warisan' },
-  ],
+  ...PROFILE_MASTER_DATA,
 };
-
-/** `wilayah`: provinces, cities, districts and villages, each pointing at its parent. */
-export const WILAYAH: { id: number; nama: string; type: string; parent: number | null }[] = [
-  { id: 31, nama: 'DKI Jakarta', type: 'provinsi', parent: null },
-  { id: 32, nama: 'Jawa Barat', type: 'provinsi', parent: null },
-  { id: 35, nama: 'Jawa Timur', type: 'provinsi', parent: null },
-  { id: 3171, nama: 'Kota Jakarta Pusat', type: 'kabkota', parent: 31 },
-  { id: 3174, nama: 'Kota Jakarta Selatan', type: 'kabkota', parent: 31 },
-  { id: 3273, nama: 'Kota Bandung', type: 'kabkota', parent: 32 },
-  { id: 3204, nama: 'Kabupaten Bandung', type: 'kabkota', parent: 32 },
-  { id: 3578, nama: 'Kota Surabaya', type: 'kabkota', parent: 35 },
-  { id: 317401, nama: 'Mampang Prapatan', type: 'kecamatan', parent: 3174 },
-  { id: 327301, nama: 'Coblong', type: 'kecamatan', parent: 3273 },
-  { id: 3174011001, nama: 'Bangka', type: 'kelurahan', parent: 317401 },
-  { id: 3273011001, nama: 'Dago', type: 'kelurahan', parent: 327301 },
-  { id: 3273011002, nama: 'Lebak Siliwangi', type: 'kelurahan', parent: 327301 },
-];
-
-/** Lookups of the borrower profile (token needed). */
-export const COMPANIES = [{ id: 1, kode: 'SNS01', nama_perusahaan: 'PT Sinar Niaga Sejahtera' }];
-export const EMPLOYEES = [
-  {
-    id: 1,
-    nip: '198805252010',
-    perusahaan: 'SNS01',
-    nama_pegawai: 'Budi Santoso',
-    tanggal_lahir: '1988-05-25',
-    tempat_lahir: 'Jakarta',
-  },
-];
 
 export const TKB90 = { tkb90: '98.75' };
 export const STATISTICS = { users: { borrower: '12.480' }, loans: { sum: '48.250.000.000' } };
+
+export const SEED_USERS: SeedUser[] = [...CORE_USERS, ...PROFILE_USERS].map((user) =>
+  LENDER_TRANSACTIONS[user.id]
+    ? { ...user, lenderTransactions: LENDER_TRANSACTIONS[user.id] }
+    : user,
+);
 
 export function seedUser(key: string): SeedUser {
   const user = SEED_USERS.find((u) => u.key === key);

@@ -57,16 +57,6 @@ export interface AutomaticLending {
   type: string;
 }
 
-export interface LenderTransaction {
-  transaction_number: string;
-  ref: string;
-  create_date: string;
-  notes: string;
-  debit: string;
-  credit: string;
-  status: string;
-}
-
 export interface FundAccount {
   accountNumber: string;
   customerName: string;
@@ -80,7 +70,6 @@ export interface FundAccount {
 export interface LenderPortfolio {
   robo: RoboFunding[];
   automatic: AutomaticLending[];
-  transactions: LenderTransaction[];
   account: FundAccount;
 }
 
@@ -324,35 +313,6 @@ const LENDER = {
     robo(8007, 'cancel', '', '', '1.000.000', 6, '20 Feb 2025', false),
   ],
   automatic: [],
-  transactions: [
-    {
-      transaction_number: 'WD-2025-000118',
-      ref: 'withdraw',
-      create_date: '28 Mei 2025',
-      notes: 'Penarikan dana ke BCA 7771234567',
-      debit: '2.000.000',
-      credit: '0',
-      status: 'Berhasil',
-    },
-    {
-      transaction_number: 'TU-2025-000342',
-      ref: 'topup',
-      create_date: '20 Mei 2025',
-      notes: 'Top up RDL dari ATM BNI',
-      debit: '0',
-      credit: '10.000.000',
-      status: 'Berhasil',
-    },
-    {
-      transaction_number: 'WD-2025-000097',
-      ref: 'withdraw',
-      create_date: '02 Mei 2025',
-      notes: 'Penarikan dana ke BCA 7771234567',
-      debit: '1.500.000',
-      credit: '0',
-      status: 'Berhasil',
-    },
-  ],
   account: {
     accountNumber: '0451237890',
     customerName: 'DEWI LESTARI',
@@ -417,17 +377,6 @@ const SUPER_LENDER = {
       amount_used_percentage: 0,
       total_loan: 0,
       type: '3',
-    },
-  ],
-  transactions: [
-    {
-      transaction_number: 'WD-2025-000131',
-      ref: 'withdraw',
-      create_date: '02 Jun 2025',
-      notes: 'Penarikan dana ke BNI 0091234567',
-      debit: '25.000.000',
-      credit: '0',
-      status: 'Berhasil',
     },
   ],
   account: {
@@ -733,7 +682,7 @@ export function portfolioOf(state: object, userId: number): PortfolioStore {
     const seed = PORTFOLIO_SEED[userId];
     const copy: LenderPortfolio = seed
       ? (JSON.parse(JSON.stringify(seed)) as LenderPortfolio)
-      : { robo: [], automatic: [], transactions: [], account: { ...EMPTY_ACCOUNT } };
+      : { robo: [], automatic: [], account: { ...EMPTY_ACCOUNT } };
     store = { ...copy, confirmedWithdrawals: 0 };
     byUser.set(userId, store);
   }

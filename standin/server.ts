@@ -23,6 +23,8 @@ export interface RecordedRequest {
   path: string;
   operation: string | null;
   query: Record<string, string>;
+  /** The API query as sent, still encoded, without "?" (absent for pages and preflights). */
+  rawQuery?: string;
   headers: Record<string, string>;
   /** Parsed JSON body, or the raw text when it was not JSON; null without a body. */
   body: unknown;
@@ -112,11 +114,13 @@ function takeScript(
   method: string,
   path: string,
   operation: string | null,
+  query: Record<string, string>,
 ): Script | undefined {
   const index = state.scripts.findIndex((s) => {
     if (s.operation && s.operation !== operation) return false;
     if (s.method && s.method.toUpperCase() !== method) return false;
     if (s.path && !globToRegExp(s.path).test(path)) return false;
+    if (s.query && Object.entries(s.query).some(([k, v]) => query[k] !== v)) return false;
     return Boolean(s.operation || s.path || s.method);
   });
   if (index < 0) return undefined;
@@ -204,6 +208,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       }
     }
     const operation = matchRoute(method, path)?.route.operation ?? null;
+    const rawQuery = url.search.replace(/^\?/, '');
     record({
       kind: 'api',
       method,
@@ -211,12 +216,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       path,
       operation,
       query,
+      rawQuery,
       headers,
       body: recordedBody,
       parts: parts ?? null,
     });
 
-    const script = takeScript(state, method, path, operation);
+    const script = takeScript(state, method, path, operation, query);
     if (script) {
       const reply = script.reply as Record<string, unknown>;
       if (typeof reply.delayMs === 'number') await sleep(reply.delayMs);
@@ -244,7 +250,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
     let reply: ApiReply;
     if (badBody) reply = errorReply(400, 'Format data tidak valid.');
-    else reply = dispatch(state, { method, path, query, headers, json, parts });
+    else reply = dispatch(state, { method, path, query, rawQuery, headers, json, parts });
     sendJson(res, reply.status, reply.body, cors);
   }
 

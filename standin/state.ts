@@ -38,6 +38,8 @@ export interface Script {
   method?: string;
   /** Path after /v1/ ("borrower/1001/loans"); "*" matches any run of characters. */
   path?: string;
+  /** Query parameters the call must carry, decoded (`{ type: 'kabkota', id_provinsi: '31' }`). */
+  query?: Record<string, string>;
   reply: ScriptedReply;
   /** How many calls it answers (default 1). */
   times?: number;
@@ -46,6 +48,8 @@ export interface Script {
 export interface UserState extends SeedUser {
   active: boolean;
   locations: Record<string, unknown>[];
+  /** The photo file parts of the profile saves, in order. */
+  profileUploads?: { name: string; fileName?: string; type?: string; size?: number }[];
 }
 
 /** The marketplace every lender sees; cart and funding ids count on from the seed's. */

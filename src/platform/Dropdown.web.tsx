@@ -5,13 +5,23 @@ import type { DropdownProps } from './Dropdown';
 
 export type { DropdownItem, DropdownProps } from './Dropdown';
 
-// The browser's dropdown, a plain <select>: the community picker's web build imports the whole of
-// react-native-web as one namespace, and every area that shows a dropdown would carry it into the
-// first page's common chunk. Same entries and rules as the phone's picker.
+// The browser's dropdown is its own <select>: the community picker's web build reaches the whole of
+// react-native-web through a namespace import, and two areas with a dropdown would carry it into
+// the first page's common chunk. Same entries and answers as the phone's: the placeholder first,
+// shown while the value matches no item; choosing it changes nothing.
 
 const NOTHING = '';
-// The system font stack that react-native-web gives its texts.
-const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+const FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
+/** The style of the phone's picker as CSS: the same names, borders drawn solid. */
+function cssOf(style: DropdownProps['style']): CSSProperties {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const css: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) {
+    if (typeof value === 'number' || typeof value === 'string') css[key] = value;
+  }
+  return { borderStyle: 'solid', fontFamily: FONT, width: '100%', ...css } as CSSProperties;
+}
 
 export function Dropdown({
   label,
@@ -25,22 +35,20 @@ export function Dropdown({
   enabled = true,
 }: DropdownProps) {
   const shown = items.some((item) => item.value === selectedValue) ? selectedValue : NOTHING;
-  // The theme's text styles are plain CSS properties in the browser.
-  const css = { ...(StyleSheet.flatten(style) as CSSProperties) };
   return (
     <select
       aria-label={label}
       value={shown}
       disabled={!enabled}
-      style={{ fontFamily: SYSTEM_FONT, outline: 'none', ...css }}
       onChange={(event) => {
-        const text = event.target.value;
+        const text = event.currentTarget.value;
         if (text === NOTHING) return;
         onValueChange(
           text,
           items.findIndex((item) => item.value === text),
         );
       }}
+      style={cssOf(style)}
     >
       <option value={NOTHING} style={{ color: itemColor }}>
         {placeholder}

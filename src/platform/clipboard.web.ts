@@ -1,33 +1,29 @@
 import { reportFailure } from './report';
 
-// The browser's clipboard, used directly: the clipboard library's web build is this call and its
-// fallback, and two areas that copy would carry the whole library into the first page.
+// The browser's own clipboard: expo-clipboard's web build is much larger than this one call, and
+// two areas that copy would carry it into the first page's common chunk.
 
-/** The older way, for a page the browser gives no clipboard (insecure origin, denied). */
-function copyWithSelection(text: string): boolean {
-  const field = document.createElement('textarea');
-  field.value = text;
-  field.setAttribute('readonly', '');
-  field.style.position = 'fixed';
-  field.style.opacity = '0';
-  document.body.appendChild(field);
-  field.select();
+/** Outside a secure context there is no clipboard API; a selected text copies the old way. */
+function copyBySelection(text: string): void {
+  const area = document.createElement('textarea');
+  area.value = text;
+  area.setAttribute('readonly', '');
+  area.style.position = 'fixed';
+  area.style.opacity = '0';
+  document.body.appendChild(area);
+  area.select();
   try {
-    return document.execCommand('copy');
+    if (!document.execCommand('copy')) throw new Error('CopyRefused');
   } finally {
-    document.body.removeChild(field);
+    area.remove();
   }
 }
 
 export async function copyText(text: string): Promise<void> {
   try {
-    if (!navigator.clipboard) throw new Error('NoClipboard');
-    await navigator.clipboard.writeText(text);
-  } catch {
-    try {
-      copyWithSelection(text);
-    } catch (error) {
-      reportFailure('copyText', error);
-    }
+    if (navigator.clipboard?.writeText) await navigator.clipboard.writeText(text);
+    else copyBySelection(text);
+  } catch (error) {
+    reportFailure('copyText', error);
   }
 }

@@ -133,7 +133,15 @@ function toStandinRequest(request: RecordedRequest): ApiRequest {
       ? { name, value }
       : { name, fileName: value.name, type: value.type, size: 1 },
   );
-  return { method: request.method, path: pathOnly, query, headers, json: request.json, parts };
+  return {
+    method: request.method,
+    path: pathOnly,
+    query,
+    rawQuery: search,
+    headers,
+    json: request.json,
+    parts,
+  };
 }
 
 function notFound(request: RecordedRequest): Answer {

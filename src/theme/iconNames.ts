@@ -26,6 +26,9 @@ export const ANTDESIGN_ALIASES: Record<string, string> = {
   infocirlceo: 'info-circle',
   sharealt: 'share-alt',
   pluscircle: 'plus-circle',
+  pushpino: 'pushpin',
+  addusergroup: 'usergroup-add',
+  'facebook-square': 'facebook',
 };
 
 /** What a name missing from its font shows. */

@@ -225,7 +225,7 @@ describe('withdrawal', () => {
     const balance = await api('GET', `lender/${id}/rdl/account/balance`, token);
     assert.equal(balance.body.data.attributes.balance, '24.500.000');
     const history = await api('GET', `lender/${id}/transactions?search=ref:withdraw`, token);
-    assert.equal(history.body.data.length, 3);
+    assert.equal(history.body.data.length, 2);
     assert.equal(history.body.data[0].attributes.debit, '1.000.000');
   });
 

@@ -7,9 +7,7 @@ import {
   INVALID,
   displayDate,
   errorReply,
-  list,
   one,
-  parseSearch,
   text,
 } from '../reply';
 import { MSG_OTP_SENT, WITHDRAWAL_OTP, grouped, portfolioOf } from '../seedPortfolio';
@@ -66,7 +64,10 @@ function withdrawalRequest(ctx: RouteContext): ApiReply {
   state.counter += 1;
   const account = store.account;
   const bank = `${account.beneficiaryBankName} ${account.beneficiaryAccountNumber}`.trim();
-  store.transactions.unshift({
+  // The row joins the lender's account transactions, which the history and the report list.
+  const rows = (user.lenderTransactions ??= []);
+  rows.unshift({
+    id: Math.max(9000, ...rows.map((t) => t.id)) + 1,
     transaction_number: `WD-2025-${String(200 + state.counter).padStart(6, '0')}`,
     ref: 'withdraw',
     create_date: displayDate(new Date()),
@@ -150,20 +151,5 @@ export const FINANCE_ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'json',
     handle: validateOtp,
-  },
-  {
-    // `?limit=0` is the whole history; `?search=ref:{ref}` one kind of transaction.
-    operation: 'getFundingTransaction',
-    method: 'GET',
-    path: 'lender/{userId}/transactions',
-    auth: 'bearer',
-    body: 'none',
-    handle: ({ state, user, req }) => {
-      const ref = parseSearch(req.query.search).ref;
-      const rows = portfolioOf(state, user.id).transactions.filter(
-        (t) => ref === undefined || t.ref === ref,
-      );
-      return list(rows.map((t) => ({ id: t.transaction_number, attributes: t })));
-    },
   },
 ];

@@ -1,5 +1,6 @@
-import { createSceneContainer, makeInterimView } from '../../navigation';
+import { createSceneContainer } from '../../navigation';
 import BorrowerAccountMenu from './borrower/BorrowerAccountMenu';
+import BorrowerProfile from './borrower/BorrowerProfile';
 import DataRemovalRequest from './borrower/DataRemovalRequest';
 import { BorrowerInbox } from './Inbox';
 import { BorrowerSecurityTextForm } from './SecurityTextForm';
@@ -14,7 +15,7 @@ import {
 /** The borrower's account area: the menu as view 0, every other screen of the area by name. */
 export default createSceneContainer('borrowerAccount', {
   menu: BorrowerAccountMenu,
-  profile: makeInterimView('Profil'),
+  profile: BorrowerProfile,
   securityText: BorrowerSecurityTextForm,
   dataRemoval: DataRemovalRequest,
   howToPay: HowToPayPage,

@@ -6,10 +6,15 @@ import type { SecurityTextRecord } from '../../services/records';
 
 const STORE_LISTING = 'store/apps/details?id=zor.oruvedozidedi';
 
+/** The app's listing in the store: `URL_STORE` and the listing's path. */
+export function storeLink(urlStore: string): string {
+  return urlStore + STORE_LISTING;
+}
+
 /** The borrower's share text: on Android with the store link, elsewhere without one. */
 export function shareMessage(platform: PlatformName, urlStore: string): string {
   return platform === 'android'
-    ? 'Download Kavelo Vevozav disini ' + urlStore + STORE_LISTING
+    ? 'Download Kavelo Vevozav disini ' + storeLink(urlStore)
     : 'Download Kavelo Vevozav di App Store';
 }
 

@@ -477,6 +477,38 @@ const operations: Row[] = [
     'bearer',
   ],
   [
+    'saveProfileBorrower',
+    () =>
+      Helpers.saveProfileBorrower(T, U, [
+        ['full_name', 'Sari'],
+        ['img_identity_number', 'null'],
+        ['is_member_koperasi', '0'],
+      ]),
+    'POST',
+    'borrower/42/detail',
+    [
+      ['full_name', 'Sari'],
+      ['img_identity_number', 'null'],
+      ['is_member_koperasi', '0'],
+    ],
+    'bearer',
+  ],
+  [
+    'saveProfileLender',
+    () =>
+      Helpers.saveProfileLender(T, U, [
+        ['npwp', ''],
+        ['img_selfie', 'null'],
+      ]),
+    'POST',
+    'lender/42/detail',
+    [
+      ['npwp', ''],
+      ['img_selfie', 'null'],
+    ],
+    'bearer',
+  ],
+  [
     'getFundingTransaction',
     () => Helpers.getFundingTransaction(T, U),
     'GET',
@@ -560,7 +592,7 @@ describe('the status filters of the funding lists', () => {
 
 describe('the operation table', () => {
   it('covers every operation of Helpers', () => {
-    expect(operations).toHaveLength(58);
+    expect(operations).toHaveLength(60);
     expect(staticOperations().sort()).toEqual(operations.map(([name]) => name).sort());
   });
 
@@ -591,7 +623,7 @@ describe('the operation table', () => {
         expect({ name, text: sent.text }).toEqual({ name, text: body && JSON.stringify(body) });
       }
     }
-    expect(server.requests).toHaveLength(58);
+    expect(server.requests).toHaveLength(60);
   });
 });
 

@@ -7,7 +7,7 @@ import type {
   ReportRecord,
   SecurityTextRecord,
 } from '../records';
-import { done, list, one, path } from './request';
+import { done, list, one, path, type Part } from './request';
 
 // The account areas' calls: profiles, security word, PIN, data removal, the lender's report and
 // statement, and the inbox.
@@ -87,6 +87,30 @@ export const account = {
       op: 'getCorrectionLender',
       verb: 'GET',
       path: path`lender/${userId}/detail/correction`,
+      bearer: token,
+    });
+  },
+
+  /**
+   * The identity profile's save: the form's parts in its order (a photo part is the file, or the
+   * text "null"); fetch writes the multipart boundary. Any reply without `status` is the success.
+   */
+  saveProfileBorrower(token: string, userId: Id, parts: readonly Part[]) {
+    return done({
+      op: 'saveProfileBorrower',
+      verb: 'POST',
+      path: path`borrower/${userId}/detail`,
+      parts: [...parts],
+      bearer: token,
+    });
+  },
+
+  saveProfileLender(token: string, userId: Id, parts: readonly Part[]) {
+    return done({
+      op: 'saveProfileLender',
+      verb: 'POST',
+      path: path`lender/${userId}/detail`,
+      parts: [...parts],
       bearer: token,
     });
   },

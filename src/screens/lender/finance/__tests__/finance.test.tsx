@@ -119,13 +119,14 @@ describe('Withdrawal', () => {
   it('loads the history hidden; "Riwayat Penarikan" shows it and hides it again', async () => {
     await open(Withdrawal);
     expect(network.requests[0].path).toBe(`lender/${USER}/transactions?search=ref:withdraw`);
-    expect(screen.queryByText('WD-2025-000118')).toBeNull();
+    expect(screen.queryByText('TRX-L-20250620-0105')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Riwayat Penarikan' }));
-    expect(screen.getByText('WD-2025-000118')).toBeTruthy();
-    expect(screen.getAllByText('Notes')).toHaveLength(2);
-    expect(screen.getByText('Rp 2.000.000')).toBeTruthy();
+    expect(screen.getByText('TRX-L-20250620-0105')).toBeTruthy();
+    // Only the withdrawals of the account's transactions.
+    expect(screen.getAllByText('Notes')).toHaveLength(1);
+    expect(screen.getByText('Rp 2.500.000')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Riwayat Penarikan' }));
-    expect(screen.queryByText('WD-2025-000118')).toBeNull();
+    expect(screen.queryByText('TRX-L-20250620-0105')).toBeNull();
   });
 
   it('"Tarik Dana" opens the modal with the bank and the balance; "KIRIM" unmoved sends 0 and an empty PIN', async () => {

@@ -1,0 +1,126 @@
+import type { MasterListSpec, ProfileSpec, RegionLevel } from '../profileRules';
+
+// The lender's profile: every control's state and record field, the master lists, the four
+// region levels and the save's 32 parts in the platform's order.
+
+export const LENDER_PROFILE: ProfileSpec = {
+  fields: [
+    { state: 'nama_lengkap', field: 'full_name' },
+    { state: 'handphone', field: 'handphone' },
+    { state: 'value_pekerjaan', field: 'id_pekerjaan' },
+    { state: 'value_pengalaman', field: 'id_pengalaman_kerja' },
+    { state: 'value_bidang', field: 'id_bidang_pekerjaan' },
+    { state: 'value_pendapatan', field: 'id_pendapatan' },
+    { state: 'value_pendidikan', field: 'id_pendidikan' },
+    { state: 'value_agama', field: 'id_agama' },
+    { state: 'no_ktp', field: 'identity_number' },
+    { state: 'no_npwp', field: 'npwp' },
+    { state: 'value_negara', field: 'id_kewarganegaraan' },
+    { state: 'value_domisili', field: 'id_negara_domisili' },
+    { state: 'tempat_lahir', field: 'tempat_lahir' },
+    { state: 'tgl_lahir', field: 'date_of_birth' },
+    { state: 'alamat_ktp', field: 'home_address' },
+    { state: 'telepon_rumah', field: 'phone' },
+    { state: 'kota_ktp', field: 'isuing_city' },
+    { state: 'value_provinsi', field: 'province' },
+    { state: 'value_kota', field: 'city' },
+    { state: 'value_kecamatan', field: 'sub_district' },
+    { state: 'value_kelurahan', field: 'village' },
+    { state: 'kode_pos', field: 'zip_code' },
+    { state: 'alamat_domisili', field: 'current_address' },
+    { state: 'value_bank', field: 'bank_code' },
+    { state: 'pemilik_rekening', field: 'bank_account_name' },
+    { state: 'no_rekening', field: 'bank_account_number' },
+    { state: 'value_sumber_dana', field: 'sumber_dana' },
+    { state: 'nama_gadis_ibu', field: 'mothers_name' },
+  ],
+  radios: [
+    { state: 'valueGender', field: 'id_jenis_kelamin' },
+    { state: 'valueMarital', field: 'id_status_perkawinan' },
+  ],
+  photoFields: { ktp: 'img_ktp', selfie: 'img_selfie' },
+  constants: {},
+  parts: [
+    'full_name',
+    'handphone',
+    'id_pekerjaan',
+    'id_bidang_pekerjaan',
+    'id_pengalaman_kerja',
+    'id_pendidikan',
+    'id_kewarganegaraan',
+    'id_negara_domisili',
+    'id_status_perkawinan',
+    'date_of_birth',
+    'tempat_lahir',
+    'identity_number',
+    'isuing_city',
+    'phone',
+    'id_jenis_kelamin',
+    'home_address',
+    'current_address',
+    'province',
+    'city',
+    'sub_district',
+    'village',
+    'npwp',
+    'zip_code',
+    'id_agama',
+    'bank_account_name',
+    'bank_account_number',
+    'bank_code',
+    'id_pendapatan',
+    'img_selfie',
+    'img_ktp',
+    'mothers_name',
+    'sumber_dana',
+  ],
+};
+
+const FIXED = 'limit=0';
+
+/** Requested at each load, in this order; the three levels under the province follow the cascade. */
+export const LENDER_LISTS: MasterListSpec[] = [
+  { key: 'dataPekerjaan', path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
+  {
+    key: 'dataPengalaman',
+    path: 'pengalaman_kerja',
+    query: FIXED,
+    label: 'keterangan',
+    value: 'id',
+  },
+  { key: 'dataPendapatan', path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
+  // The country list twice, one for each dropdown; both use the code as the value.
+  { key: 'dataNegara', path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
+  { key: 'dataDomisili', path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
+  {
+    key: 'dataBidangPekerjaan',
+    path: 'bidang_pekerjaan',
+    query: FIXED,
+    label: 'keterangan',
+    value: 'id',
+  },
+  { key: 'dataPendidikan', path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
+  { key: 'dataAgama', path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
+  { key: 'dataBank', path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
+  {
+    key: 'dataProvinsi',
+    path: 'wilayah',
+    query: 'type=provinsi&limit=0',
+    label: 'nama',
+    value: 'id',
+  },
+  {
+    key: 'dataSumberDana',
+    path: 'option_bni',
+    query: 'search=key:source_fund',
+    label: 'description',
+    value: 'description',
+  },
+];
+
+export const LENDER_REGIONS: RegionLevel[] = [
+  { state: 'value_provinsi', list: 'dataProvinsi', type: 'provinsi' },
+  { state: 'value_kota', list: 'dataKota', type: 'kabkota' },
+  { state: 'value_kecamatan', list: 'dataKecamatan', type: 'kecamatan' },
+  { state: 'value_kelurahan', list: 'dataKelurahan', type: 'kelurahan' },
+];
