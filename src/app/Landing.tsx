@@ -1,14 +1,20 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import BorrowerRegistration from '../screens/access/BorrowerRegistration';
-import LenderRegistration from '../screens/access/LenderRegistration';
+import { lazyArea, useSceneContainer, viewsByNumber } from '../navigation';
 import LoginEmail from '../screens/access/LoginEmail';
 import LoginPassword from '../screens/access/LoginPassword';
-import ResetPassword from '../screens/access/ResetPassword';
-import { useSceneContainer } from '../navigation';
 
-const VIEWS = [LoginEmail, LoginPassword, BorrowerRegistration, LenderRegistration, ResetPassword];
+// The sign-in steps are in the first load; the registrations and the reset come on demand.
+const onDemand = () => import('../screens/access/onDemand');
+
+const VIEWS = viewsByNumber('landing', {
+  email: LoginEmail,
+  password: LoginPassword,
+  borrowerRegistration: lazyArea(onDemand, 'BorrowerRegistration'),
+  lenderRegistration: lazyArea(onDemand, 'LenderRegistration'),
+  reset: lazyArea(onDemand, 'ResetPassword'),
+});
 
 /**
  * The landing flow: each view is a new opening of the reset scene `landing`, so nothing typed in

@@ -62,6 +62,19 @@ export function SceneSafeArea({ children }: { children: ReactNode }) {
 /** The screens of a container, one for each name in its view table. */
 export type ViewComponents<S extends ContainerScene> = { [V in ViewName<S>]: ComponentType };
 
+/** A container's screens by their view numbers, from its table. */
+export function viewsByNumber<S extends ContainerScene>(
+  scene: S,
+  components: ViewComponents<S>,
+): Record<number, ComponentType> {
+  const { views } = VIEWS[scene] as { views: Record<string, number> };
+  const byNumber: Record<number, ComponentType> = {};
+  for (const [name, n] of Object.entries(views)) {
+    byNumber[n] = (components as Record<string, ComponentType>)[name];
+  }
+  return byNumber;
+}
+
 /**
  * A container scene: the view its number parameter names in the container's table (view 0 for any
  * number the table lacks), drawn in the safe area, with the back rule.
@@ -70,11 +83,7 @@ export function createSceneContainer<S extends ContainerScene>(
   scene: S,
   components: ViewComponents<S>,
 ) {
-  const { views } = VIEWS[scene] as { views: Record<string, number> };
-  const byNumber: Record<number, ComponentType> = {};
-  for (const [name, n] of Object.entries(views)) {
-    byNumber[n] = (components as Record<string, ComponentType>)[name];
-  }
+  const byNumber = viewsByNumber(scene, components);
   const hasView = (n: number) => byNumber[n] !== undefined;
   function Container() {
     const getComponent = useSceneContainer(scene);

@@ -7,6 +7,7 @@ export {
   useContainerBackRule,
   useSceneContainer,
   viewNumber,
+  viewsByNumber,
   type ViewComponents,
 } from './SceneContainer';
 export { makeInterimScreen, makeInterimView } from './InterimScreen';
