@@ -321,6 +321,15 @@ describe('WithdrawalOtp', () => {
     expect(confirmations()[0].body).toMatchObject({ amount: 1_000_000, pin: LENDER_PIN });
   });
 
+  it('a validation without its cipher_text confirms nothing', async () => {
+    await openOtp();
+    network.overrideNext('validateOTP', { body: { data: { id: 1, attributes: {} } } });
+    typeCode(WITHDRAWAL_OTP);
+    await settle();
+    expect(confirmations()).toEqual([]);
+    expect(platformFake.lastAlert()).toMatchObject({ message: 'Terjadi Kesalahan' });
+  });
+
   it('an entry completed while a chain runs sends nothing; after its alert a new one is sent', async () => {
     await openOtp();
     const hold = holdRequests('otp/validation');
