@@ -167,13 +167,13 @@ async function main() {
     .map((file): [string, number, string] => {
       const area = areaOf(file);
       return [
-        area ? `${area} area` : 'other chunk',
+        area ? `${area} area chunk` : 'on-demand chunk',
         area ? AREAS.indexOf(area) : AREAS.length,
         file,
       ];
     })
     .sort((a, b) => a[1] - b[1])
-    .map(([label, , file]) => [`${label} chunk (${path.basename(file)})`, sizes(size([file]))]);
+    .map(([label, , file]) => [`${label} (${path.basename(file)})`, sizes(size([file]))]);
 
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
   table(
