@@ -209,15 +209,15 @@ function createVirtualAccount(ctx: RouteContext): ApiReply {
     if (loan.unpaid.some((u) => u.bank_name.toUpperCase() === bank)) {
       return one(0, { status: 'failed', message: `Virtual Account ${bank} sudah tersedia.` });
     }
-    const spec = VA_BANKS[bank];
-    const digits = spec.prefix + String(loan.id).padStart(spec.length - spec.prefix.length, '0');
+    const va = VA_BANKS[bank];
+    const digits = va.prefix + String(loan.id).padStart(va.length - va.prefix.length, '0');
     loan.unpaid.push({
       ...template,
       bank_name: bank,
       virtual_account: digits,
-      payment_fee: groupThousands(spec.fee),
-      total_amount: groupThousands(amountOf(template.total_amount) + spec.fee),
-      rest_payment: groupThousands(amountOf(template.rest_payment) + spec.fee),
+      payment_fee: groupThousands(va.fee),
+      total_amount: groupThousands(amountOf(template.total_amount) + va.fee),
+      rest_payment: groupThousands(amountOf(template.rest_payment) + va.fee),
     });
     return one(loan.unpaid.length, {
       status: 'success',

@@ -10,7 +10,7 @@ import { FloatingLabelInput } from '../common/FloatingLabelInput';
 import { MasterDropdown } from '../common/MasterDropdown';
 import { Panel } from '../common/Panel';
 import { PhotoField } from '../common/PhotoField';
-import { labelOfItem, valueOfItem, type MasterListSpec } from './profileRules';
+import { labelOfItem, valueOfItem, type MasterListDef } from './profileRules';
 import { RadioGroup } from './RadioGroup';
 import type { ProfileForm } from './useProfileForm';
 
@@ -142,7 +142,7 @@ export function ListControl({
   form: ProfileForm;
   label: string;
   state: string;
-  list: Pick<MasterListSpec, 'key' | 'label' | 'value'>;
+  list: Pick<MasterListDef, 'key' | 'label' | 'value'>;
 }) {
   return (
     <View style={{ marginVertical: 6 }}>

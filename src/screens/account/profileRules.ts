@@ -71,20 +71,20 @@ export function statusOf(
 // Fields
 
 /** A text, dropdown or date control: its state key and the record field that fills and saves it. */
-export interface FieldSpec {
+export interface FieldDef {
   state: string;
   field: string;
 }
 
 /** A radio group of two choices; the record and the save carry the chosen index + 1. */
-export interface RadioSpec {
+export interface RadioDef {
   state: string;
   field: string;
 }
 
-export interface ProfileSpec {
-  fields: readonly FieldSpec[];
-  radios: readonly RadioSpec[];
+export interface ProfileLayout {
+  fields: readonly FieldDef[];
+  radios: readonly RadioDef[];
   /** The record fields of the two photos (file names when loaded, files when saved). */
   photoFields: { ktp: string; selfie: string };
   /** Parts no control sets, always sent with this text. */
@@ -107,22 +107,22 @@ export function radioIndexOf(value: unknown): number {
   return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n - 1 : 0;
 }
 
-export function emptyValues(spec: ProfileSpec): Values {
-  return Object.fromEntries(spec.fields.map((f) => [f.state, '']));
+export function emptyValues(layout: ProfileLayout): Values {
+  return Object.fromEntries(layout.fields.map((f) => [f.state, '']));
 }
 
-export function startRadios(spec: ProfileSpec): RadioIndexes {
-  return Object.fromEntries(spec.radios.map((r) => [r.state, 0]));
+export function startRadios(layout: ProfileLayout): RadioIndexes {
+  return Object.fromEntries(layout.radios.map((r) => [r.state, 0]));
 }
 
 /** The fields and radio indexes a loaded record fills. */
 export function valuesFromRecord(
-  spec: ProfileSpec,
+  layout: ProfileLayout,
   record: Record<string, unknown>,
 ): { values: Values; radios: RadioIndexes } {
   return {
-    values: Object.fromEntries(spec.fields.map((f) => [f.state, fieldText(record[f.field])])),
-    radios: Object.fromEntries(spec.radios.map((r) => [r.state, radioIndexOf(record[r.field])])),
+    values: Object.fromEntries(layout.fields.map((f) => [f.state, fieldText(record[f.field])])),
+    radios: Object.fromEntries(layout.radios.map((r) => [r.state, radioIndexOf(record[r.field])])),
   };
 }
 
@@ -151,23 +151,23 @@ export interface ProfilePhotos {
 }
 
 /**
- * The save's multipart parts in the spec's order: a field's text ("" when empty), a radio's index
+ * The save's multipart parts in the layout's order: a field's text ("" when empty), a radio's index
  * + 1, a constant, and for a photo its file or the text "null" when none was taken.
  */
 export function saveParts(
-  spec: ProfileSpec,
+  layout: ProfileLayout,
   values: Values,
   radios: RadioIndexes,
   photos: ProfilePhotos,
 ): SavePart[] {
   const byField = new Map<string, () => string | PhotoFile>();
-  for (const f of spec.fields) byField.set(f.field, () => values[f.state] ?? '');
-  for (const r of spec.radios) byField.set(r.field, () => String((radios[r.state] ?? 0) + 1));
-  for (const [field, text] of Object.entries(spec.constants)) byField.set(field, () => text);
+  for (const f of layout.fields) byField.set(f.field, () => values[f.state] ?? '');
+  for (const r of layout.radios) byField.set(r.field, () => String((radios[r.state] ?? 0) + 1));
+  for (const [field, text] of Object.entries(layout.constants)) byField.set(field, () => text);
   const photo = (file: PhotoFile | null) => () => (file ? photoFilePart(file) : 'null');
-  byField.set(spec.photoFields.ktp, photo(photos.photo_ktp));
-  byField.set(spec.photoFields.selfie, photo(photos.photo_selfie));
-  return spec.parts.map((name): SavePart => {
+  byField.set(layout.photoFields.ktp, photo(photos.photo_ktp));
+  byField.set(layout.photoFields.selfie, photo(photos.photo_selfie));
+  return layout.parts.map((name): SavePart => {
     const value = byField.get(name);
     return [name, value ? value() : ''];
   });
@@ -176,7 +176,7 @@ export function saveParts(
 // ---------------------------------------------------------------------------------------------
 // Master lists and the region cascade
 
-export interface MasterListSpec {
+export interface MasterListDef {
   /** The state key of the list ("dataPekerjaan"). */
   key: string;
   path: string;
@@ -188,14 +188,14 @@ export interface MasterListSpec {
 }
 
 export const labelOfItem =
-  (spec: Pick<MasterListSpec, 'label'>) =>
+  (layout: Pick<MasterListDef, 'label'>) =>
   (item: MasterDataItem): unknown =>
-    item.attributes[spec.label];
+    item.attributes[layout.label];
 
 export const valueOfItem =
-  (spec: Pick<MasterListSpec, 'value'>) =>
+  (layout: Pick<MasterListDef, 'value'>) =>
   (item: MasterDataItem): unknown =>
-    spec.value === 'id' ? item.id : item.attributes[spec.value];
+    layout.value === 'id' ? item.id : item.attributes[layout.value];
 
 /**
  * RFC 3986 encoding of a typed value: every byte of its UTF-8 form but letters, digits, "-",

@@ -24,9 +24,9 @@ import {
   storedPictureAddress,
   cascadeStep,
   valuesFromRecord,
-  type MasterListSpec,
+  type MasterListDef,
   type ProfilePhotos,
-  type ProfileSpec,
+  type ProfileLayout,
   type ProfileStatus,
   type RadioIndexes,
   type RegionLevel,
@@ -39,9 +39,9 @@ import {
 // the reload. Each role gives its tables and its calls.
 
 export interface ProfileFormConfig {
-  spec: ProfileSpec;
+  layout: ProfileLayout;
   /** The master lists every load requests, in order. */
-  lists: readonly MasterListSpec[];
+  lists: readonly MasterListDef[];
   /** The region levels, from the province down. */
   regions: readonly RegionLevel[];
   /** The "Info" text of an approved account. */
@@ -75,11 +75,11 @@ function without<T>(record: Record<string, T>, keys: readonly string[]): Record<
 }
 
 export function useProfileForm(config: ProfileFormConfig) {
-  const { spec, lists: listSpecs, regions, approvedText, pictureFolder } = config;
+  const { layout, lists: listDefs, regions, approvedText, pictureFolder } = config;
   const { loading, isFetching, run, chain, setFetching, end } = useServerCall(true);
 
-  const [values, setValues] = useState<Values>(() => emptyValues(spec));
-  const [radios, setRadios] = useState<RadioIndexes>(() => startRadios(spec));
+  const [values, setValues] = useState<Values>(() => emptyValues(layout));
+  const [radios, setRadios] = useState<RadioIndexes>(() => startRadios(layout));
   const [lists, setLists] = useState<Record<string, MasterDataItem[]>>({});
   const [photos, setPhotos] = useState<ProfilePhotos>(NO_PHOTOS);
   const [pictures, setPictures] = useState(NO_PICTURES);
@@ -121,8 +121,8 @@ export function useProfileForm(config: ProfileFormConfig) {
   );
 
   const fieldOf = useCallback(
-    (state: string) => spec.fields.find((f) => f.state === state)?.field ?? state,
-    [spec],
+    (state: string) => layout.fields.find((f) => f.state === state)?.field ?? state,
+    [layout],
   );
 
   const getUserData = useCallback(async () => {
@@ -140,12 +140,12 @@ export function useProfileForm(config: ProfileFormConfig) {
           getData(level.list, 'wilayah', regionQuery(level.type, parent));
         }
       });
-      const loaded = valuesFromRecord(spec, record);
+      const loaded = valuesFromRecord(layout, record);
       setValues(loaded.values);
       setRadios(loaded.radios);
       setPictures({
-        image_url_ktp: storedPictureAddress(pictureFolder, record[spec.photoFields.ktp]),
-        image_url_selfie: storedPictureAddress(pictureFolder, record[spec.photoFields.selfie]),
+        image_url_ktp: storedPictureAddress(pictureFolder, record[layout.photoFields.ktp]),
+        image_url_selfie: storedPictureAddress(pictureFolder, record[layout.photoFields.selfie]),
       });
       const note = fieldText(record.correction_note);
       setCorrection((old) => ({ ...old, correction_note: note }));
@@ -156,12 +156,12 @@ export function useProfileForm(config: ProfileFormConfig) {
       const notes = await take(config.getCorrection(token, userId));
       setCorrection({ showCorrection: true, correction_note: note, dataSource: notes.data });
     });
-  }, [approvedText, chain, config, fieldOf, getData, pictureFolder, regions, spec]);
+  }, [approvedText, chain, config, fieldOf, getData, pictureFolder, regions, layout]);
 
   const getStarted = useCallback(() => {
-    for (const list of listSpecs) getData(list.key, list.path, list.query);
+    for (const list of listDefs) getData(list.key, list.path, list.query);
     void getUserData();
-  }, [getData, getUserData, listSpecs]);
+  }, [getData, getUserData, listDefs]);
 
   useEffect(() => {
     getStarted();
@@ -170,8 +170,8 @@ export function useProfileForm(config: ProfileFormConfig) {
   }, []);
 
   const reloadPage = useCallback(() => {
-    setValues(emptyValues(spec));
-    setRadios(startRadios(spec));
+    setValues(emptyValues(layout));
+    setRadios(startRadios(layout));
     setPhotos(NO_PHOTOS);
     setPictures(NO_PICTURES);
     // The camera right of the last status holds until the reply.
@@ -182,7 +182,7 @@ export function useProfileForm(config: ProfileFormConfig) {
     setLists((old) => without(old, below));
     end();
     getStarted();
-  }, [dropPending, end, getStarted, regions, spec]);
+  }, [dropPending, end, getStarted, regions, layout]);
 
   const onRefresh = useCallback(() => {
     setFetching(true);
@@ -226,7 +226,7 @@ export function useProfileForm(config: ProfileFormConfig) {
   }, []);
 
   const saveProfile = useCallback(async () => {
-    const parts = saveParts(spec, values, radios, photos);
+    const parts = saveParts(layout, values, radios, photos);
     const saved = await chain(async ({ token, userId, attempt, take, stop }) => {
       const outcome = await attempt(config.save(token, userId, parts));
       // No reply, or one that is no JSON: loading ends, nothing is said, the input stays.
@@ -235,7 +235,7 @@ export function useProfileForm(config: ProfileFormConfig) {
       return true;
     });
     if (saved) showAlert(TITLE_SUCCESS, MSG_PROFILE_SUCCESS, [{ onPress: reloadPage }]);
-  }, [chain, config, photos, radios, reloadPage, spec, values]);
+  }, [chain, config, photos, radios, reloadPage, layout, values]);
 
   const saveStatus = useCallback(async () => {
     const submitted = await chain(async ({ token, userId, take }) => {

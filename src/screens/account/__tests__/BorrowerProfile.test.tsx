@@ -6,7 +6,7 @@ import { Connection } from '../../../services/Connection';
 import { MSG_PROFILE_SUBMIT_SUCCESS, MSG_PROFILE_SUCCESS } from '../../../services/texts';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import BorrowerProfile from '../borrower/BorrowerProfile';
-import { BORROWER_PROFILE } from '../borrower/borrowerProfileSpec';
+import { BORROWER_PROFILE } from '../borrower/borrowerProfileFields';
 import {
   MSG_APPROVED_BORROWER,
   MSG_EDITABLE,

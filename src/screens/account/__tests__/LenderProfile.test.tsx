@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { platformFake } from '../../../platform/testing';
 import { installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import LenderProfile from '../lender/LenderProfile';
-import { LENDER_PROFILE } from '../lender/lenderProfileSpec';
+import { LENDER_PROFILE } from '../lender/lenderProfileFields';
 import { MSG_APPROVED_LENDER, MSG_EDITABLE, MSG_NO_PROFILE, MSG_PENDING } from '../profileRules';
 
 let network: Network;

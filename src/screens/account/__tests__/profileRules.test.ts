@@ -4,8 +4,8 @@ import {
   BORROWER_LISTS,
   BORROWER_PROFILE,
   BORROWER_REGIONS,
-} from '../borrower/borrowerProfileSpec';
-import { LENDER_LISTS, LENDER_PROFILE, LENDER_REGIONS } from '../lender/lenderProfileSpec';
+} from '../borrower/borrowerProfileFields';
+import { LENDER_LISTS, LENDER_PROFILE, LENDER_REGIONS } from '../lender/lenderProfileFields';
 import {
   MSG_APPROVED_BORROWER,
   MSG_EDITABLE,
@@ -56,13 +56,13 @@ const item = (id: number | string, attributes: Record<string, unknown>): MasterD
 });
 
 describe('what a dropdown shows', () => {
-  const spec = (key: string, lists: typeof BORROWER_LISTS) => lists.find((l) => l.key === key)!;
+  const layout = (key: string, lists: typeof BORROWER_LISTS) => lists.find((l) => l.key === key)!;
   const negara = [
     item(1, { kode: 62, keterangan: 'Indonesia' }),
     item(2, { kode: '60', keterangan: 'Malaysia' }),
   ];
   const shows = (key: string, lists: typeof BORROWER_LISTS, items: unknown, value: string) => {
-    const s = spec(key, lists);
+    const s = layout(key, lists);
     return dropdownShows(
       dropdownItems(items as MasterDataItem[], labelOfItem(s), valueOfItem(s)),
       value,
@@ -262,9 +262,9 @@ describe('the save parts', () => {
   });
 
   it('every field of both tables is saved under the name it is loaded from', () => {
-    for (const spec of [BORROWER_PROFILE, LENDER_PROFILE]) {
-      const saved = new Set(spec.parts);
-      for (const f of [...spec.fields, ...spec.radios]) expect(saved.has(f.field)).toBe(true);
+    for (const layout of [BORROWER_PROFILE, LENDER_PROFILE]) {
+      const saved = new Set(layout.parts);
+      for (const f of [...layout.fields, ...layout.radios]) expect(saved.has(f.field)).toBe(true);
     }
   });
 });

@@ -23,7 +23,7 @@ import {
   companyLookupPath,
   employeeLookupPath,
   fieldText,
-  type MasterListSpec,
+  type MasterListDef,
 } from '../profileRules';
 import { useProfileForm, type ProfileForm, type ProfileFormConfig } from '../useProfileForm';
 import {
@@ -31,10 +31,10 @@ import {
   BORROWER_PROFILE,
   BORROWER_REGIONS,
   EMPLOYEE_STATUSES,
-} from './borrowerProfileSpec';
+} from './borrowerProfileFields';
 
 const CONFIG: ProfileFormConfig = {
-  spec: BORROWER_PROFILE,
+  layout: BORROWER_PROFILE,
   lists: BORROWER_LISTS,
   regions: BORROWER_REGIONS,
   approvedText: MSG_APPROVED_BORROWER,
@@ -46,7 +46,7 @@ const CONFIG: ProfileFormConfig = {
 };
 
 /** A list of the load, or a region level below the province (label `nama`, value `id`). */
-const list = (key: string): Pick<MasterListSpec, 'key' | 'label' | 'value'> =>
+const list = (key: string): Pick<MasterListDef, 'key' | 'label' | 'value'> =>
   BORROWER_LISTS.find((l) => l.key === key) ?? { key, label: 'nama', value: 'id' };
 
 const COMPANY_NOTE =

@@ -17,12 +17,12 @@ import {
   RadioControl,
   TextControl,
 } from '../ProfileForm';
-import { MSG_APPROVED_LENDER, type MasterListSpec } from '../profileRules';
+import { MSG_APPROVED_LENDER, type MasterListDef } from '../profileRules';
 import { useProfileForm, type ProfileFormConfig } from '../useProfileForm';
-import { LENDER_LISTS, LENDER_PROFILE, LENDER_REGIONS } from './lenderProfileSpec';
+import { LENDER_LISTS, LENDER_PROFILE, LENDER_REGIONS } from './lenderProfileFields';
 
 const CONFIG: ProfileFormConfig = {
-  spec: LENDER_PROFILE,
+  layout: LENDER_PROFILE,
   lists: LENDER_LISTS,
   regions: LENDER_REGIONS,
   approvedText: MSG_APPROVED_LENDER,
@@ -34,7 +34,7 @@ const CONFIG: ProfileFormConfig = {
 };
 
 /** A list of the load, or a region level below the province (label `nama`, value `id`). */
-const list = (key: string): Pick<MasterListSpec, 'key' | 'label' | 'value'> =>
+const list = (key: string): Pick<MasterListDef, 'key' | 'label' | 'value'> =>
   LENDER_LISTS.find((l) => l.key === key) ?? { key, label: 'nama', value: 'id' };
 
 /** The lender's identity profile: view `profile` of the lender's account. */

@@ -1,9 +1,9 @@
-import type { MasterListSpec, ProfileSpec, RegionLevel } from '../profileRules';
+import type { MasterListDef, ProfileLayout, RegionLevel } from '../profileRules';
 
 // The borrower's profile: every control's state and record field, the master lists, the two
 // region levels and the save's 42 parts in the platform's order.
 
-export const BORROWER_PROFILE: ProfileSpec = {
+export const BORROWER_PROFILE: ProfileLayout = {
   fields: [
     { state: 'value_code_company', field: 'kode_perusahaan' },
     { state: 'value_employee_company', field: 'working_company_name' },
@@ -97,7 +97,7 @@ export const BORROWER_PROFILE: ProfileSpec = {
 const FIXED = 'limit=0';
 
 /** Requested at each load, in this order; the city list follows the province (the cascade). */
-export const BORROWER_LISTS: MasterListSpec[] = [
+export const BORROWER_LISTS: MasterListDef[] = [
   { key: 'dataPekerjaan', path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
   { key: 'dataOnline', path: 'online', query: FIXED, label: 'keterangan', value: 'id' },
   {

@@ -1,9 +1,9 @@
-import type { MasterListSpec, ProfileSpec, RegionLevel } from '../profileRules';
+import type { MasterListDef, ProfileLayout, RegionLevel } from '../profileRules';
 
 // The lender's profile: every control's state and record field, the master lists, the four
 // region levels and the save's 32 parts in the platform's order.
 
-export const LENDER_PROFILE: ProfileSpec = {
+export const LENDER_PROFILE: ProfileLayout = {
   fields: [
     { state: 'nama_lengkap', field: 'full_name' },
     { state: 'handphone', field: 'handphone' },
@@ -79,7 +79,7 @@ export const LENDER_PROFILE: ProfileSpec = {
 const FIXED = 'limit=0';
 
 /** Requested at each load, in this order; the three levels under the province follow the cascade. */
-export const LENDER_LISTS: MasterListSpec[] = [
+export const LENDER_LISTS: MasterListDef[] = [
   { key: 'dataPekerjaan', path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
   {
     key: 'dataPengalaman',
