@@ -8,7 +8,7 @@ import type { ResourceItem } from '../../../services/replies';
 import { session } from '../../../services/session';
 import { useServerCall } from '../../../services/useServerCall';
 import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../theme';
-import { displayText } from '../../common/displayText';
+import { displayTexts } from '../../common/displayText';
 import { Panel } from '../../common/Panel';
 import { ScheduleDetail } from '../../common/ScheduleDetail';
 import { isRecord } from '../../common/searchRecords';
@@ -39,11 +39,7 @@ const NO_FIGURES: Figures = {
   loan_status_label: '',
 };
 
-function figuresOf(a: Partial<FundingDetailRecord>): Figures {
-  const out = { ...NO_FIGURES };
-  for (const key of Object.keys(NO_FIGURES) as (keyof Figures)[]) out[key] = displayText(a[key]);
-  return out;
-}
+const figuresOf = (a: Partial<FundingDetailRecord>): Figures => displayTexts(a, NO_FIGURES);
 
 /** A funding's figures and repayment schedule: view 3 of the portfolio. */
 export function FundingDetail() {

@@ -8,6 +8,7 @@ import { session } from '../../../services/session';
 import { useServerCall } from '../../../services/useServerCall';
 import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../theme';
 import { displayText } from '../../common/displayText';
+import { StatusRow } from '../../common/StatusRow';
 import { LabelledRow } from '../../common/LabelledRow';
 import { loanStatusIcon } from '../../common/loan_icons';
 import { RecordList } from '../../common/RecordList';
@@ -152,26 +153,12 @@ function FundingRow({
         labelStyle={small}
       />
       {row === 'allocation' ? (
-        <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
-          <View style={[ThemeStyles.flexCol4, { alignItems: 'flex-start' }]}>
-            <Text style={small}>Status Pendanaan</Text>
-          </View>
-          <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
-            <View
-              style={[
-                ThemeStyles.noteInfo,
-                {
-                  backgroundColor: allocationColour(a.id_status_label),
-                  borderColor: 'transparent',
-                },
-              ]}
-            >
-              <Text style={[ThemeStyles.noteText, { textAlign: 'right' }]}>
-                {displayText(a.status_label)}
-              </Text>
-            </View>
-          </View>
-        </View>
+        <StatusRow
+          label="Status Pendanaan"
+          text={displayText(a.status_label)}
+          colour={allocationColour(a.id_status_label)}
+          labelStyle={small}
+        />
       ) : (
         <LabelledRow
           label="Status Pinjaman"

@@ -9,6 +9,7 @@ import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
 import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
 import { displayText } from '../../../common/displayText';
+import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
 import { automaticStatusColour, usageBarColour, usagePercentage } from './automaticLendingRules';
@@ -73,25 +74,13 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
     >
       <LabelledRow label="Waktu Mulai" value={displayText(a.created_at)} labelStyle={small} />
       <LabelledRow label="Waktu Selesai" value={displayText(a.close_date)} labelStyle={small} />
-      <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
-        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>
-          <Text style={small}>Status Pendanaan</Text>
-        </View>
-        <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-end' }]}>
-          <View
-            style={[
-              ThemeStyles.noteInfo,
-              {
-                backgroundColor: automaticStatusColour(a.status),
-                borderWidth: 0,
-                alignSelf: 'flex-end',
-              },
-            ]}
-          >
-            <Text style={ThemeStyles.noteText}>{displayText(a.label_status)}</Text>
-          </View>
-        </View>
-      </View>
+      <StatusRow
+        label="Status Pendanaan"
+        text={displayText(a.label_status)}
+        colour={automaticStatusColour(a.status)}
+        labelColumns={6}
+        labelStyle={small}
+      />
       <View style={ThemeStyles.dividerHorizontal} />
       <View style={ThemeStyles.flexRow}>
         <View style={[ThemeStyles.flexCol6, { alignItems: 'flex-start' }]}>

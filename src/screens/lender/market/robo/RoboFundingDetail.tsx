@@ -15,7 +15,7 @@ import {
   LoadingOverlay,
   ThemeStyles,
 } from '../../../../theme';
-import { displayText } from '../../../common/displayText';
+import { displayTexts } from '../../../common/displayText';
 import { Panel } from '../../../common/Panel';
 import { isRecord } from '../../../common/searchRecords';
 
@@ -42,11 +42,7 @@ const NO_FIELDS: Fields = {
   label_status: '',
 };
 
-function fieldsOf(a: Partial<RoboFundingDetailRecord>): Fields {
-  const out = { ...NO_FIELDS };
-  for (const key of Object.keys(NO_FIELDS) as (keyof Fields)[]) out[key] = displayText(a[key]);
-  return out;
-}
+const fieldsOf = (a: Partial<RoboFundingDetailRecord>): Fields => displayTexts(a, NO_FIELDS);
 
 /** One robo funding's figures and its agreement: view 7 of the marketplace. */
 export function RoboFundingDetail() {

@@ -9,6 +9,7 @@ import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
 import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../../theme';
 import { displayText } from '../../../common/displayText';
+import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
 import { roboStatusColour } from './roboStatusColour';
@@ -92,25 +93,12 @@ function RoboRow({
         labelStyle={small}
       />
       <LabelledRow label="Jangka Waktu" value={displayText(a.term) + ' Bulan'} labelStyle={small} />
-      <View style={[ThemeStyles.flexRow, { marginVertical: 3 }]}>
-        <View style={[ThemeStyles.flexCol4, { alignItems: 'flex-start' }]}>
-          <Text style={small}>Status Pendanaan</Text>
-        </View>
-        <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-end' }]}>
-          <View
-            style={[
-              ThemeStyles.noteInfo,
-              {
-                backgroundColor: roboStatusColour(a.status),
-                borderWidth: 0,
-                alignSelf: 'flex-end',
-              },
-            ]}
-          >
-            <Text style={ThemeStyles.noteText}>{displayText(a.label_status)}</Text>
-          </View>
-        </View>
-      </View>
+      <StatusRow
+        label="Status Pendanaan"
+        text={displayText(a.label_status)}
+        colour={roboStatusColour(a.status)}
+        labelStyle={small}
+      />
       {rollover ? (
         <LabelledRow
           label="Status Roll Over"
