@@ -68,7 +68,10 @@ export default function App() {
       <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
         {/* Edge to edge: the white root view shows behind the status bar, with dark content. */}
         <StatusBar style="dark" />
-        <AppRouter />
+        {/* The one landmark: in the browser every screen's content lies inside it. */}
+        <View role="main" style={{ flex: 1 }}>
+          <AppRouter />
+        </View>
         <AlertHost />
       </View>
     </SafeAreaProvider>

@@ -76,7 +76,9 @@ export default function Onboarding() {
           />
         </View>
         <View
-          accessibilityLabel={`Halaman ${index + 1} dari ${SLIDES.length}`}
+          accessible
+          role="img"
+          aria-label={`Halaman ${index + 1} dari ${SLIDES.length}`}
           style={{ flexDirection: 'row', justifyContent: 'center', marginBottom: 8 }}
         >
           {SLIDES.map((s, i) => (

@@ -51,8 +51,8 @@ export function DateInput({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityValue={{ text: value || placeholder }}
-        accessibilityState={enabled ? undefined : { disabled: true }}
+        aria-valuetext={value || placeholder}
+        aria-disabled={!enabled}
         onPress={open}
         style={style}
       >

@@ -76,6 +76,7 @@ export function AlertHost() {
     // Keyed per alert: each one mounts a fresh modal, the latest on the page, so it lies on top.
     <Modal
       key={alert.id}
+      aria-label={alert.title}
       transparent
       visible
       animationType="none"

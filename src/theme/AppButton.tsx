@@ -32,7 +32,7 @@ export function AppButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={disabled ? { disabled: true } : undefined}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [box, style, pressed && { opacity: 0.8 }]}

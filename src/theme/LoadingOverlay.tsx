@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useId } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backHandler';
@@ -10,6 +10,7 @@ type Props = { loading: boolean };
 export function LoadingOverlay({ loading }: Props) {
   // A screen still loading under a pushed scene (the inbox opened at once) must not cover it.
   const shown = useSceneOnTop() && loading;
+  const boxId = useId();
   useEffect(() => {
     if (!shown) return undefined;
     // Registered last, so it answers first: the press is swallowed while the overlay shows.
@@ -18,10 +19,17 @@ export function LoadingOverlay({ loading }: Props) {
 
   if (!shown) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={() => undefined}>
+    <Modal
+      aria-labelledby={boxId}
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityLabel="Memuat" accessibilityRole="progressbar">
-          <ActivityIndicator size="large" />
+        <View nativeID={boxId} accessible role="progressbar" aria-label="Memuat" style={styles.box}>
+          {/* The box speaks for it: the spinner is a progress bar of its own in the browser. */}
+          <ActivityIndicator size="large" aria-hidden />
         </View>
       </View>
     </Modal>

@@ -47,6 +47,8 @@ function useSwallowBack(shown: boolean): void {
 }
 
 type Props = {
+  /** The panel's name for screen readers: its title, or what it shows. */
+  label: string;
   visible: boolean;
   /** Draw over the screen (a sheet on a backdrop) rather than a full white page. */
   transparent?: boolean;
@@ -58,12 +60,13 @@ type Props = {
  * through its own buttons, never by the back button or a tap beside it, and it stays hidden while
  * another scene is pushed over its screen. No animation, so a closed panel is gone at once.
  */
-export function PanelModal({ visible, transparent, children }: Props) {
+export function PanelModal({ label, visible, transparent, children }: Props) {
   const onTop = useSceneOnTop();
   const shown = visible && onTop;
   useSwallowBack(shown);
   return (
     <Modal
+      aria-label={label}
       visible={shown}
       transparent={transparent}
       animationType="none"
@@ -85,7 +88,7 @@ export function TitledPanelModal({
   children: ReactNode;
 }) {
   return (
-    <PanelModal visible={visible}>
+    <PanelModal label={title} visible={visible}>
       <View style={ThemeStyles.modalFrame}>
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <View style={ThemeStyles.panel}>

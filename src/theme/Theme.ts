@@ -12,6 +12,8 @@ export const Theme = {
   COLOR_BS_DANGER: '#dc3545',
   COLOR_ICON_DEFAULT: '#fff200',
   COLOR_SHADOW: 'rgba(0,0,0, 0.2)',
+  COLOR_WHITE: '#FFFFFF',
+  COLOR_ORANGE: '#F7941E',
 } as const;
 
 export type ThemeColor = keyof typeof Theme;

@@ -16,7 +16,7 @@ type Props = {
 /** One of the platform's web pages in a panel; only "TUTUP" closes it. */
 export function WebPageModal({ title, url, visible, onClose }: Props) {
   return (
-    <PanelModal visible={visible}>
+    <PanelModal label={title} visible={visible}>
       <View style={ThemeStyles.modalFrame}>
         <View style={[ThemeStyles.panel, { borderRadius: 0 }]}>
           <View style={ThemeStyles.panelTitle}>

@@ -7,6 +7,7 @@ export { Icon } from './Icon';
 export { images } from './images';
 export { LoadingOverlay } from './LoadingOverlay';
 export { PanelModal, TitledPanelModal, useSceneOnTop } from './PanelModal';
+export { ProgressBar } from './ProgressBar';
 export { Theme } from './Theme';
 export { ThemeStyles } from './ThemeStyles';
 export { WebPageModal } from './WebPageModal';

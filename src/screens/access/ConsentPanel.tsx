@@ -16,7 +16,7 @@ type Props = {
 /** The consent sheet of the registrations; only "Tutup" closes it. */
 export function ConsentPanel({ visible, onAgree, onClose, goTerms, goPolicy, children }: Props) {
   return (
-    <PanelModal visible={visible} transparent>
+    <PanelModal label="Kavelo Vevozav" visible={visible} transparent>
       <View style={styles.backdrop}>
         <View style={ThemeStyles.containerBackgroundModal}>
           <Text accessibilityRole="header" style={[ThemeStyles.fontRegularSemi, styles.title]}>

@@ -32,7 +32,6 @@ function NotificationRow({ item, onPress }: { item: Notification; onPress: () =>
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >
@@ -70,7 +69,7 @@ function NotificationModal({
   onClose: () => void;
 }) {
   return (
-    <PanelModal visible={notification !== null}>
+    <PanelModal label={notification?.title ?? ''} visible={notification !== null}>
       <View style={ThemeStyles.modalFrame}>
         <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
           <View style={ThemeStyles.panel}>

@@ -36,7 +36,7 @@ export function RadioGroup({ label, choices, index, onChange, layout = 'row' }: 
               key={choice}
               accessibilityRole="radio"
               accessibilityLabel={choice}
-              accessibilityState={{ checked }}
+              aria-checked={checked}
               onPress={() => onChange(i)}
               style={{ flexDirection: 'row', alignItems: 'center' }}
             >

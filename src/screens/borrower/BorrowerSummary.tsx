@@ -152,7 +152,7 @@ export default function BorrowerSummary() {
   return (
     <BackgroundWhite>
       <LoadingOverlay loading={loading} />
-      <PanelModal visible={isModalPromo} transparent>
+      <PanelModal label="Promo" visible={isModalPromo} transparent>
         <View
           style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}
         >

@@ -132,7 +132,6 @@ function LoanRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${displayText(a.tgl_pengajuan_pinjaman)} ${displayText(a.label_status)}`}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >

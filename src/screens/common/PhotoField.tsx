@@ -62,7 +62,7 @@ export function PhotoField({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={enabled ? undefined : { disabled: true }}
+      aria-disabled={!enabled}
       onPress={chooseImage}
       style={{
         backgroundColor: '#FFFFFF',

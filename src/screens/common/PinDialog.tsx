@@ -38,7 +38,7 @@ export function PinDialog({
 }: PinDialogProps) {
   const top = getDeviceFacts().platformName === 'ios' ? 20 : 0;
   return (
-    <PanelModal visible={visible} transparent>
+    <PanelModal label={title} visible={visible} transparent>
       <ScrollView
         contentContainerStyle={{
           flexGrow: 1,

@@ -73,7 +73,7 @@ export function ScheduleDetail({ title, list }: Props) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: showRows }}
+        aria-expanded={showRows}
         style={ThemeStyles.boxWhite}
         onPress={() => setShowRows((shown) => !shown)}
       >
@@ -97,7 +97,6 @@ export function ScheduleDetail({ title, list }: Props) {
               <View key={index}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`Jatuh Tempo ${displayText(a.installment_date)}`}
                   style={ThemeStyles.boxWhiteFlat}
                   onPress={() => toggleModalDetail(item)}
                 >

@@ -149,7 +149,7 @@ export function RdlAccount() {
 function TopUpModal({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const small = ThemeStyles.textSmall;
   return (
-    <PanelModal visible={visible}>
+    <PanelModal label="Cara Menambah Dana" visible={visible}>
       <View style={ThemeStyles.modalFrame}>
         <ScrollView contentContainerStyle={{ flexGrow: 1, padding: 10 }}>
           <Panel title="Cara Menambah Dana">

@@ -158,7 +158,7 @@ export function Withdrawal() {
         </ScrollView>
       </BackgroundWhite>
 
-      <PanelModal visible={isModalDetails} transparent>
+      <PanelModal label="Penarikan Dana" visible={isModalDetails} transparent>
         <ScrollView
           contentContainerStyle={{
             flexGrow: 1,
@@ -223,7 +223,7 @@ function Tile({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={ThemeStyles.boxWhite}
     >

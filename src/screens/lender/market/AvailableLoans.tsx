@@ -24,6 +24,7 @@ import {
   Icon,
   LoadingOverlay,
   PanelModal,
+  ProgressBar,
   Theme,
   ThemeStyles,
 } from '../../../theme';
@@ -228,19 +229,17 @@ const LoanRow = memo(function LoanRow({
 }) {
   const { width } = useWindowDimensions();
   const loan = item.attributes;
-  const percentage = amountOf(loan.funding_proposed_percentage);
   const inCart = isSet(loan.is_funding_on_cart) || isSet(loan.is_funding_allocated);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={displayText(loan.doc_number)}
       onPress={() => onOpen(item)}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '2%' }]}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{displayText(loan.doc_number)}</Text>
         {inCart ? (
-          <View accessible accessibilityLabel="Di keranjang">
+          <View accessible role="img" aria-label="Di keranjang">
             <Icon name="ios-cart" size={20} color="#FFFFFF" />
           </View>
         ) : null}
@@ -271,20 +270,12 @@ const LoanRow = memo(function LoanRow({
           </View>
         ))}
       </View>
-      <View
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percentage }}
-        style={[styles.bar, { width: width - 70 }]}
-      >
-        <View
-          style={{
-            width: `${Math.min(100, Math.max(0, percentage))}%`,
-            height: '100%',
-            borderRadius: 4,
-            backgroundColor: percentage === 100 ? '#F7941E' : Theme.COLOR_NEW_SECONDARY,
-          }}
-        />
-      </View>
+      <ProgressBar
+        value={loan.funding_proposed_percentage}
+        label="Terpenuhi"
+        width={width - 70}
+        style={{ marginVertical: 8 }}
+      />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         <Text style={ThemeStyles.textSmall}>
           {`${displayText(loan.funding_proposed_percentage)}% Terpenuhi (Rp ${displayText(loan.funding_proposed_sum)})`}
@@ -366,7 +357,7 @@ function DetailModal({
 }) {
   const loan = opened?.loan ?? NOT_OPENED;
   return (
-    <PanelModal visible={visible} transparent>
+    <PanelModal label="Detail Pinjaman" visible={visible} transparent>
       <Sheet title="Detail Pinjaman">
         {DETAIL_ROWS.map(([label, value]) => (
           <LabelledRow
@@ -405,7 +396,7 @@ function SortModal({
   onClose: () => void;
 }) {
   return (
-    <PanelModal visible={visible} transparent>
+    <PanelModal label="Urutkan" visible={visible} transparent>
       <Sheet title="Urutkan">
         {SORT_ORDERS.map((order) => (
           <Pressable
@@ -441,7 +432,7 @@ function FilterModal({
 }) {
   const set = (part: Partial<LoanFilter>) => onChange({ ...filter, ...part });
   return (
-    <PanelModal visible={visible} transparent>
+    <PanelModal label="Saring" visible={visible} transparent>
       <Sheet title="Saring">
         <View style={ThemeStyles.boxWhiteFlat}>
           <Text style={ThemeStyles.textNormal}>Rentang Nominal Pinjaman</Text>
@@ -521,14 +512,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  bar: {
-    height: 8,
-    maxWidth: '100%',
-    borderRadius: 4,
-    backgroundColor: '#FFFFFF',
-    overflow: 'hidden',
-    marginVertical: 8,
   },
   paging: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
   backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#00000040' },

@@ -222,7 +222,6 @@ const CartRow = memo(function CartRow({
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel={doc}
-            accessibilityState={{ checked }}
             aria-checked={checked}
             onPress={() => onTick(item.id)}
             hitSlop={8}
@@ -280,7 +279,7 @@ function ActionButton({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Aksi"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.fab}
       >

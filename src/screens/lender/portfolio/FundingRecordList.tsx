@@ -122,7 +122,6 @@ function FundingRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={displayText(a.doc_number)}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { platformFake } from '../../../../platform/testing';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
@@ -134,9 +134,8 @@ describe('AvailableLoans list', () => {
   ])('the progress bar at %s', async (_c, doc, colour) => {
     await showLoans();
     search(doc);
-    // Inside the row's button, so not an element of its own for a screen reader.
-    const [bar] = screen.UNSAFE_getAllByProps({ accessibilityRole: 'progressbar' });
-    expect(bar.props.children.props.style.backgroundColor).toBe(colour);
+    const bar = screen.getByRole('progressbar', { name: 'Terpenuhi' });
+    expect(StyleSheet.flatten(bar.props.children.props.style).backgroundColor).toBe(colour);
   });
 
   it('a list reply without data shows the empty notice', async () => {

@@ -1,9 +1,5 @@
 import { allocationColour } from '../../portfolio/allocationColour';
-import {
-  automaticStatusColour,
-  usageBarColour,
-  usagePercentage,
-} from '../automatic/automaticLendingRules';
+import { automaticStatusColour } from '../automatic/automaticLendingRules';
 import { roboStatusColour } from '../robo/roboStatusColour';
 
 describe('status colours', () => {
@@ -44,18 +40,5 @@ describe('status colours', () => {
     [undefined, '#000000'],
   ])('an automatic lending in %p has a %p chip', (status, colour) => {
     expect(automaticStatusColour(status)).toBe(colour);
-  });
-
-  it.each([
-    [100, '#F7941E', 100],
-    ['100', '#F7941E', 100],
-    [99.5, '#065E2C', 99.5],
-    [0, '#065E2C', 0],
-    [150, '#F7941E', 100],
-    ['abc', '#065E2C', 0],
-    [null, '#065E2C', 0],
-  ])('usage %p draws a %p bar at %p percent', (value, colour, width) => {
-    expect(usageBarColour(value)).toBe(colour);
-    expect(usagePercentage(value)).toBe(width);
   });
 });

@@ -215,7 +215,7 @@ describe('AutomaticLendingList', () => {
     expect(chipColour('Menunggu Dana')).toBe('#000000');
     expect(screen.getByText('45% Digunakan (Rp 9.000.000)')).toBeTruthy();
     expect(screen.getByText('100% Digunakan (Rp 5.000.000)')).toBeTruthy();
-    const bars = screen.getAllByLabelText('Penggunaan dana');
+    const bars = screen.getAllByRole('progressbar', { name: 'Digunakan' });
     const fill = (i: number) => StyleSheet.flatten(bars[i].props.children.props.style);
     expect(fill(0)).toMatchObject({ width: '45%', backgroundColor: '#065E2C' });
     expect(fill(1)).toMatchObject({ width: '100%', backgroundColor: '#F7941E' });

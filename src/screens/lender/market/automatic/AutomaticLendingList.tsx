@@ -7,12 +7,18 @@ import type { AutomaticLendingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  BackgroundWhite,
+  LoadingOverlay,
+  ProgressBar,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
-import { automaticStatusColour, usageBarColour, usagePercentage } from './automaticLendingRules';
+import { automaticStatusColour } from './automaticLendingRules';
 
 type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
 
@@ -63,12 +69,9 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
   const a = item.attributes;
   // Labels and values of the card lines are small and regular (LabelledRow's own are bold).
   const small = [ThemeStyles.textSmall, { fontWeight: 'normal' as const }];
-  const percentage = usagePercentage(a.amount_used_percentage);
-  const barWidth = Math.max(0, width - 50);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${displayText(a.created_at)} Rp ${displayText(a.amount)}`}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >
@@ -92,28 +95,12 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
           <Text style={ThemeStyles.textNormal}>{'Rp ' + displayText(a.amount_remaining)}</Text>
         </View>
       </View>
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel="Penggunaan dana"
-        accessibilityValue={{ min: 0, max: 100, now: percentage }}
-        style={{
-          width: barWidth,
-          maxWidth: '100%',
-          height: 8,
-          borderRadius: 4,
-          backgroundColor: '#FFFFFF',
-          overflow: 'hidden',
-          marginTop: 10,
-        }}
-      >
-        <View
-          style={{
-            width: `${percentage}%`,
-            height: '100%',
-            backgroundColor: usageBarColour(a.amount_used_percentage),
-          }}
-        />
-      </View>
+      <ProgressBar
+        value={a.amount_used_percentage}
+        label="Digunakan"
+        width={width - 50}
+        style={{ marginTop: 10 }}
+      />
       <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between', marginTop: 4 }]}>
         <Text style={small}>
           {displayText(a.amount_used_percentage) +

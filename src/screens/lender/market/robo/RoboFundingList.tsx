@@ -83,7 +83,6 @@ function RoboRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${displayText(a.created_at)} Rp ${displayText(a.amount)}`}
       onPress={onPress}
       style={[ThemeStyles.boxWhite, { marginHorizontal: '4%' }]}
     >
