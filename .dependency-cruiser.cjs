@@ -84,6 +84,38 @@ module.exports = {
       to: { path: '^src/screens/borrower/' },
     },
     {
+      name: 'account-borrower-not-lender',
+      comment: "The borrower's account screens know nothing of the lender's, in either area.",
+      severity: 'error',
+      from: appCode('^src/screens/account/borrower/'),
+      to: { path: ['^src/screens/account/lender/', '^src/screens/lender/'] },
+    },
+    {
+      name: 'account-lender-not-borrower',
+      severity: 'error',
+      from: appCode('^src/screens/account/lender/'),
+      to: { path: ['^src/screens/account/borrower/', '^src/screens/borrower/'] },
+    },
+    {
+      name: 'access-not-roles',
+      comment: 'Signing in comes before any role: the sign-in screens import no role area.',
+      severity: 'error',
+      from: appCode('^src/screens/access/'),
+      to: { path: '^src/screens/(borrower|lender|account)/' },
+    },
+    {
+      name: 'areas-on-demand',
+      comment:
+        'Each role area is a chunk of its own, loaded when first shown: the app reaches it only by a ' +
+        'dynamic import, or the area lands in the first page.',
+      severity: 'error',
+      from: appCode(APP),
+      to: {
+        path: '^src/screens/(borrower|lender|account)/',
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
       name: 'no-test-kit-in-app',
       comment: 'Fakes and test helpers stay out of the builds.',
       severity: 'error',

@@ -1,7 +1,6 @@
 export { ActionBar, ActionBarIcon } from './ActionBar';
 export { AppButton } from './AppButton';
 export { BackgroundWhite } from './BackgroundWhite';
-export { showErrorAlert, showNothingAlert, errorReplyText } from './ErrorAlert';
 export { exitApp } from './ExitDialog';
 export { Icon } from './Icon';
 export { images } from './images';

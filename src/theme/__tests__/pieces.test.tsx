@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { addBackHandler } from '../../platform/backHandler';
 import { platformFake } from '../../platform/testing';
-import { errorReplyText, showErrorAlert } from '../ErrorAlert';
+import { errorReplyText, showErrorAlert } from '../../services/reply';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { WebPageModal } from '../WebPageModal';
 
