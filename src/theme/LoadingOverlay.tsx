@@ -1,8 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { addBackHandler } from '../platform/backHandler';
-import { useSceneOnTop } from './PanelModal';
+import { useSceneOnTop, useSwallowBack } from './PanelModal';
 
 type Props = { loading: boolean };
 
@@ -10,11 +9,9 @@ type Props = { loading: boolean };
 export function LoadingOverlay({ loading }: Props) {
   // A screen still loading under a pushed scene (the inbox opened at once) must not cover it.
   const shown = useSceneOnTop() && loading;
-  useEffect(() => {
-    if (!shown) return undefined;
-    // Registered last, so it answers first: the press is swallowed while the overlay shows.
-    return addBackHandler(() => true);
-  }, [shown]);
+  // Waits for the pass's effects like a panel does: a screen that loads on its first render is
+  // mounted in the same pass as its container, whose back rule registers after this overlay.
+  useSwallowBack(shown);
 
   if (!shown) return null;
   return (
