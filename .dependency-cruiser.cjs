@@ -135,6 +135,28 @@ module.exports = {
       },
     },
     {
+      name: 'standin-shares-only-types',
+      comment:
+        'The stand-in shares no code with the app but the types it serves: the records and the ' +
+        'reply shapes, imported as types.',
+      severity: 'error',
+      from: { path: '^standin/' },
+      to: {
+        path: '^src/',
+        pathNot: '^src/services/(records|replies)\\.ts$',
+      },
+    },
+    {
+      name: 'standin-imports-types',
+      comment: 'The record types reach the stand-in as types only, never as code.',
+      severity: 'error',
+      from: { path: '^standin/' },
+      to: {
+        path: '^src/services/(records|replies)\\.ts$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'constants-only-in-config',
       severity: 'error',
       from: {

@@ -11,8 +11,9 @@ export type { FundingFilter, RoboFilter } from './helpers/lender';
 
 // The REST client: one operation per server call, grouped by area in ./helpers. Each resolves
 // (never rejects) to an Outcome: ok with the decoded reply, refused with the error reply (own
-// `status`), or nothing (no connection, an empty or unreadable body, JSON null). Each request
-// builds its own headers, so no bearer or API key outlives its call.
+// `status`, or a JSON object under an HTTP status that is not 2xx), or nothing (no connection,
+// an empty or unreadable body, JSON null). Each request builds its own headers, so no bearer or
+// API key outlives its call.
 
 export const Helpers = Object.freeze({
   customError,

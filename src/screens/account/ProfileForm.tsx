@@ -10,6 +10,7 @@ import { FloatingLabelInput } from '../common/FloatingLabelInput';
 import { MasterDropdown } from '../common/MasterDropdown';
 import { Panel } from '../common/Panel';
 import { PhotoField } from '../common/PhotoField';
+import { rowKeys } from '../common/searchRecords';
 import { labelOfItem, valueOfItem, type MasterListDef } from './profileRules';
 import { RadioGroup } from './RadioGroup';
 import type { ProfileForm } from './useProfileForm';
@@ -59,6 +60,7 @@ export function NoteBox({ text, bullets }: { text?: string; bullets?: readonly s
  */
 export function ProfilePage({ form, children }: { form: ProfileForm; children: ReactNode }) {
   const { correction, status, unanswered } = form;
+  const noteKeys = rowKeys(correction.dataSource);
   return (
     <>
       <ActionBar title="Profil" onBack={popScene} />
@@ -73,9 +75,9 @@ export function ProfilePage({ form, children }: { form: ProfileForm; children: R
         >
           {correction.showCorrection ? (
             <FormPanel title="Peringatan" icon="warning">
-              {correction.dataSource.map((note) => (
+              {correction.dataSource.map((note, index) => (
                 <Bullet
-                  key={String(note.id)}
+                  key={noteKeys[index]}
                   text={String(note.attributes.note ?? '')}
                   color="#FFFFFF"
                 />
