@@ -33,5 +33,8 @@ node --import tsx --test standin/__tests__/*.test.ts scripts/__tests__/*.test.ts
 step "android bundle"
 bash scripts/build-android.sh
 
+step "ios bundle"
+bash scripts/build-ios.sh
+
 step "browser tests (builds the web app)"
 bash scripts/e2e.sh
