@@ -30,6 +30,9 @@ npx jest --ci
 step "stand-in and build-script tests"
 node --import tsx --test standin/__tests__/*.test.ts scripts/__tests__/*.test.ts
 
+step "native projects: permissions and purpose texts against app.permissions.json"
+node --import tsx scripts/check-native-projects.ts
+
 step "android bundle"
 bash scripts/build-android.sh
 
