@@ -21,6 +21,7 @@ import {
   ActionBarIcon,
   AppButton,
   BackgroundWhite,
+  gradeColour,
   Icon,
   LoadingOverlay,
   PanelModal,
@@ -54,16 +55,6 @@ import { RangeSlider } from './RangeSlider';
 
 const STEP = 100_000;
 const INVALID_GRADE = 'Credit scoring yang dimasukkan tidak valid';
-
-const GRADE_COLOURS: Record<string, string> = {
-  A: '#00A79D',
-  B: '#8DC63F',
-  C: '#F9C000',
-  D: '#F7941E',
-  E: '#EF4136',
-};
-const gradeColour = (grade: unknown) =>
-  (typeof grade === 'string' ? GRADE_COLOURS[grade] : undefined) ?? '#000000';
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
 

@@ -7,12 +7,18 @@ import type { AutomaticLendingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  automaticStatusColour,
+  BackgroundWhite,
+  LoadingOverlay,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
-import { automaticStatusColour, usageBarColour, usagePercentage } from './automaticLendingRules';
+import { usageBarColour, usagePercentage } from './automaticLendingRules';
 
 type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
 

@@ -7,12 +7,18 @@ import type { RoboFundingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  roboStatusColour,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
-import { roboStatusColour } from './roboStatusColour';
 
 export type RoboItem = ResourceItem<RoboFundingRecord>;
 
