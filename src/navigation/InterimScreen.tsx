@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ActionBar, ThemeStyles } from '../theme';
+import { ActionBar, Theme, ThemeStyles } from '../theme';
 import { popScene } from './navigation';
 import { useContainerBackRule, useSceneContainer } from './SceneContainer';
 import type { ContainerScene } from './views';
@@ -11,7 +11,7 @@ function InterimBody({ title, pushed }: { title: string; pushed: boolean }) {
     <View style={ThemeStyles.container}>
       <ActionBar title={title} onBack={pushed ? popScene : undefined} />
       <View style={ThemeStyles.centerContainer}>
-        <Text style={{ color: '#555555' }}>{title}</Text>
+        <Text style={{ color: Theme.COLOR_GREY }}>{title}</Text>
       </View>
     </View>
   );

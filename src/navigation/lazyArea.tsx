@@ -1,7 +1,7 @@
 import React, { ComponentType, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
-import { LoadingOverlay } from '../theme';
+import { LoadingOverlay, Theme } from '../theme';
 
 /**
  * One screen of an area that loads on demand: the area's entry module is imported when a screen of
@@ -17,7 +17,7 @@ export function lazyArea<A extends Record<string, unknown>>(
     return (
       <Suspense
         fallback={
-          <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+          <View style={{ flex: 1, backgroundColor: Theme.COLOR_WHITE }}>
             <LoadingOverlay loading />
           </View>
         }

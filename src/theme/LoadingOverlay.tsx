@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { addBackHandler } from '../platform/backHandler';
 import { useSceneOnTop } from './PanelModal';
+import { Theme } from './Theme';
 
 type Props = { loading: boolean };
 
@@ -31,7 +32,7 @@ export function LoadingOverlay({ loading }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000040',
+    backgroundColor: Theme.COLOR_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,6 +12,7 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
 } from '../../../theme';
 import { displayText } from '../../common/displayText';
@@ -187,7 +188,7 @@ function FundingRow({
           </Text>
         </View>
         <View style={row === 'funded' ? ThemeStyles.flexCol2 : ThemeStyles.flexCol4}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>

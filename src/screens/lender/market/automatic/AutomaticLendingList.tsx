@@ -12,6 +12,7 @@ import {
   automaticStatusColour,
   BackgroundWhite,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
 } from '../../../../theme';
 import { displayText } from '../../../common/displayText';
@@ -107,7 +108,7 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
           maxWidth: '100%',
           height: 8,
           borderRadius: 4,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Theme.COLOR_WHITE,
           overflow: 'hidden',
           marginTop: 10,
         }}

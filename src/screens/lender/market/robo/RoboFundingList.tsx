@@ -13,6 +13,7 @@ import {
   Icon,
   LoadingOverlay,
   roboStatusColour,
+  Theme,
   ThemeStyles,
 } from '../../../../theme';
 import { displayText } from '../../../common/displayText';
@@ -119,7 +120,7 @@ function RoboRow({
           <Text style={ThemeStyles.textNormal}>{'Pendanaan: Rp ' + displayText(a.amount)}</Text>
         </View>
         <View style={ThemeStyles.flexCol2}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>
