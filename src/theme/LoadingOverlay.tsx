@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { useSceneOnTop, useSwallowBack } from './PanelModal';
+import { Theme } from './Theme';
 
 type Props = { loading: boolean };
 
@@ -28,7 +29,7 @@ export function LoadingOverlay({ loading }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000040',
+    backgroundColor: Theme.COLOR_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,12 @@ export { Icon } from './Icon';
 export { images } from './images';
 export { LoadingOverlay } from './LoadingOverlay';
 export { PanelModal, TitledPanelModal, useSceneOnTop } from './PanelModal';
-export { Theme } from './Theme';
+export {
+  allocationColour,
+  automaticStatusColour,
+  gradeColour,
+  roboStatusColour,
+} from './statusColours';
+export { Theme, type ThemeColour } from './Theme';
 export { ThemeStyles } from './ThemeStyles';
 export { WebPageModal } from './WebPageModal';

@@ -7,7 +7,7 @@ import { Connection } from '../../services/Connection';
 import { Helpers } from '../../services/Helpers';
 import { MSG_REGISTER_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
-import { AppButton, LoadingOverlay, ThemeStyles, WebPageModal } from '../../theme';
+import { AppButton, LoadingOverlay, Theme, ThemeStyles, WebPageModal } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { ConsentPanel } from './ConsentPanel';
 import { InputField, PasswordField } from './Fields';
@@ -138,6 +138,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 2 },
   subtitle: { textAlign: 'center', marginBottom: 12 },
   full: { width: '100%' },
-  foot: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', marginTop: 14 },
-  footLink: { color: '#FFFFFF', fontWeight: 'bold', textDecorationLine: 'underline' },
+  foot: { color: Theme.COLOR_WHITE, fontWeight: 'bold', textAlign: 'center', marginTop: 14 },
+  footLink: { color: Theme.COLOR_WHITE, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -3,7 +3,14 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { popScene } from '../../navigation';
 import type { MasterDataItem } from '../../services/records';
-import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../theme';
 import { Bullet } from '../common/Bullet';
 import { DateField } from '../common/DateField';
 import { FloatingLabelInput } from '../common/FloatingLabelInput';
@@ -45,9 +52,9 @@ export function FormPanel({
 export function NoteBox({ text, bullets }: { text?: string; bullets?: readonly string[] }) {
   return (
     <View style={ThemeStyles.alertInfo}>
-      {text !== undefined ? <Text style={{ color: '#004085' }}>{text}</Text> : null}
+      {text !== undefined ? <Text style={{ color: Theme.COLOR_DARK_BLUE }}>{text}</Text> : null}
       {bullets?.map((line) => (
-        <Bullet key={line} text={line} color="#004085" />
+        <Bullet key={line} text={line} color={Theme.COLOR_DARK_BLUE} />
       ))}
     </View>
   );
@@ -79,7 +86,7 @@ export function ProfilePage({ form, children }: { form: ProfileForm; children: R
                 <Bullet
                   key={noteKeys[index]}
                   text={String(note.attributes.note ?? '')}
-                  color="#FFFFFF"
+                  color={Theme.COLOR_WHITE}
                 />
               ))}
             </FormPanel>

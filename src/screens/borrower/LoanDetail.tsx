@@ -413,7 +413,7 @@ export function LoanDetail() {
               ) : null}
 
               {bill.current_view ? (
-                <View style={[ThemeStyles.alertInfo, { backgroundColor: '#FFFFFF' }]}>
+                <View style={[ThemeStyles.alertInfo, { backgroundColor: Theme.COLOR_WHITE }]}>
                   <View style={[ThemeStyles.flexRow, { justifyContent: 'space-between' }]}>
                     {logo ? (
                       <Image

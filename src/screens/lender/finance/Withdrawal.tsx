@@ -164,7 +164,7 @@ export function Withdrawal() {
           contentContainerStyle={{
             flexGrow: 1,
             justifyContent: 'center',
-            backgroundColor: '#00000040',
+            backgroundColor: Theme.COLOR_BACKDROP,
           }}
           keyboardShouldPersistTaps="handled"
         >
@@ -236,7 +236,7 @@ function Tile({
           <Text style={ThemeStyles.textNormal}>{label}</Text>
         </View>
         <View style={ThemeStyles.flexCol2}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>
