@@ -21,6 +21,7 @@ import {
   ActionBarIcon,
   AppButton,
   BackgroundWhite,
+  gradeColour,
   Icon,
   LoadingOverlay,
   PanelModal,
@@ -55,16 +56,6 @@ import { RangeSlider } from './RangeSlider';
 
 const STEP = 100_000;
 const INVALID_GRADE = 'Credit scoring yang dimasukkan tidak valid';
-
-const GRADE_COLOURS: Record<string, string> = {
-  A: '#00A79D',
-  B: '#8DC63F',
-  C: '#F9C000',
-  D: '#F7941E',
-  E: '#EF4136',
-};
-const gradeColour = (grade: unknown) =>
-  (typeof grade === 'string' ? GRADE_COLOURS[grade] : undefined) ?? '#000000';
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
 
@@ -194,7 +185,7 @@ export function AvailableLoans() {
         {pagingShown ? (
           <View pointerEvents="none" style={styles.paging}>
             <View style={ThemeStyles.infoPaging}>
-              <Text style={{ color: '#FFFFFF', textAlign: 'center' }}>{infoPaging}</Text>
+              <Text style={{ color: Theme.COLOR_WHITE, textAlign: 'center' }}>{infoPaging}</Text>
             </View>
           </View>
         ) : null}
@@ -240,7 +231,7 @@ const LoanRow = memo(function LoanRow({
         <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{displayText(loan.doc_number)}</Text>
         {inCart ? (
           <View accessible role="img" aria-label="Di keranjang">
-            <Icon name="ios-cart" size={20} color="#FFFFFF" />
+            <Icon name="ios-cart" size={20} color={Theme.COLOR_WHITE} />
           </View>
         ) : null}
       </View>
@@ -256,7 +247,7 @@ const LoanRow = memo(function LoanRow({
           <Text style={ThemeStyles.textSmall}>{`Tenor ${displayText(loan.term)} Bulan`}</Text>
           <Text style={ThemeStyles.textSmall}>{displayText(loan.credit_scoring_grade_label)}</Text>
         </View>
-        <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
       </View>
       <View style={[ThemeStyles.flexRow, { marginTop: 8 }]}>
         {[
@@ -514,7 +505,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   paging: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
-  backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#00000040' },
+  backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: Theme.COLOR_BACKDROP },
   sheet: {
     margin: 10,
     borderRadius: 8,
@@ -525,6 +516,6 @@ const styles = StyleSheet.create({
   sortLine: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFFFFF40',
+    borderBottomColor: Theme.COLOR_WHITE_FAINT,
   },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { platformFake } from '../../../../platform/testing';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
+import { Theme } from '../../../../theme';
 import { amountKey } from '../loanQueries';
 import LenderMarket from '../../LenderMarket';
 
@@ -129,8 +130,8 @@ describe('AvailableLoans list', () => {
   });
 
   it.each([
-    ['100 %: orange', 'KV-STD-250420007', '#F7941E'],
-    ['99 %: dark green', 'KV-LPK-250614011', '#065E2C'],
+    ['100 %: orange', 'KV-STD-250420007', Theme.COLOR_ORANGE],
+    ['99 %: dark green', 'KV-LPK-250614011', Theme.COLOR_NEW_SECONDARY],
   ])('the progress bar at %s', async (_c, doc, colour) => {
     await showLoans();
     search(doc);

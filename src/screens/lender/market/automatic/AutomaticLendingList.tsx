@@ -9,6 +9,7 @@ import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
 import {
   ActionBar,
+  automaticStatusColour,
   BackgroundWhite,
   LoadingOverlay,
   ProgressBar,
@@ -18,7 +19,6 @@ import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
-import { automaticStatusColour } from './automaticLendingRules';
 
 type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
 

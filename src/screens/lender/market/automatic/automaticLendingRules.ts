@@ -4,10 +4,3 @@ export const AUTOMATIC_LENDING_TYPES = [
   { value: '2', label: 'Pendanaan Pinjaman Kilat' },
   { value: '3', label: 'Pendanaan Pinjaman Veranta' },
 ] as const;
-
-/** The status chip: open teal, closed orange, anything else black. */
-export function automaticStatusColour(status: unknown): string {
-  if (status === 'open') return '#00A79D';
-  if (status === 'close') return '#F7941E';
-  return '#000000';
-}
