@@ -12,4 +12,5 @@ export {
 } from './network';
 export { spyOnNavigation, type NavigationEvent, type NavigationSpy } from './navigationSpy';
 export { renderScreen, type RenderScreenOptions } from './renderScreen';
+export { rowShowing } from './rows';
 export { settle } from './settle';

@@ -117,10 +117,10 @@ describe('registration', () => {
       await show(BorrowerRegistration);
       press('DAFTAR');
       fireEvent.press(screen.getAllByRole('button', { name: '“Syarat & Ketentuan”' }).at(-1)!);
-      expect(screen.getByLabelText('Syarat & Ketentuan')).toBeTruthy();
+      expect(screen.getByRole('header', { name: 'Syarat & Ketentuan' })).toBeTruthy();
       expect(platformFake.webViewAddresses).toEqual([url]);
       press('TUTUP');
-      expect(screen.queryByLabelText('Syarat & Ketentuan')).toBeNull();
+      expect(screen.queryByRole('header', { name: 'Syarat & Ketentuan' })).toBeNull();
       expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
     },
   );

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList, Image, StyleSheet } from 'react-native';
 
 import { platformFake } from '../../../platform/testing';
-import { installNetwork, renderScreen, settle, type Network } from '../../../testing';
+import { installNetwork, renderScreen, rowShowing, settle, type Network } from '../../../testing';
 import { BorrowerInbox, LenderInbox } from '../Inbox';
 import { Theme } from '../../../theme';
 
@@ -33,11 +33,7 @@ function titles(): string[] {
   return (list.props.data as { attributes: { title: string } }[]).map((r) => r.attributes.title);
 }
 
-function rowOf(title: string): Instance {
-  const rows = screen.getAllByRole('button').filter((b) => b.props.accessibilityLabel === title);
-  if (rows.length !== 1) throw new Error(`${rows.length} rows titled "${title}"`);
-  return rows[0];
-}
+const rowOf = (title: string): Instance => rowShowing(title);
 
 /** The badge colour of a row: the filled box around its status text. */
 function badgeOf(title: string): string {
@@ -223,7 +219,13 @@ describe('the inbox', () => {
     fireEvent.changeText(screen.getByLabelText('Cari News...'), 'i');
     expect(titles()).toEqual(['Info']);
     fireEvent.changeText(screen.getByLabelText('Cari News...'), '');
-    fireEvent.press(rowOf(''));
+    // The untitled row: the one of the two that does not show "Info".
+    const [untitled] = screen
+      .getAllByRole('button')
+      .filter((b) => within(b).queryAllByText('Sudah Dibaca').length > 0)
+      .filter((b) => within(b).queryByText('Info') === null);
+    expect(within(untitled).getAllByText('')).not.toHaveLength(0);
+    fireEvent.press(untitled);
     await settle();
     expect(modalOpen()).toBe(true);
     expect(screen.getByText('Isi')).toBeTruthy();

@@ -5,7 +5,7 @@ import { popScene } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import BorrowerHome from '../BorrowerHome';
-import { installNetwork, settle, type Network } from '../../../testing';
+import { installNetwork, rowShowing, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -90,7 +90,7 @@ describe('BorrowerHome', () => {
     mockParams = { setComponentBorrowerHome: 1 };
     render(<BorrowerHome />);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: '02 Mei 2025 Pinjaman Aktif' }));
+    fireEvent.press(rowShowing('02 Mei 2025', 'Pinjaman Aktif'));
     await settle();
     expect(platformFake.pressBack()).toBe(true);
     expect(popScene).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import {
   DROPPED,
   installNetwork,
   renderScreen,
+  rowShowing,
   settle,
   type Network,
   type NavigationSpy,
@@ -184,7 +185,7 @@ describe('loan detail', () => {
 
     expect(screen.queryByText('2027-02-10')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'JADWAL PEMBAYARAN' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Jatuh Tempo 2027-02-10' }));
+    fireEvent.press(rowShowing('Jatuh Tempo', '2027-02-10'));
     expect(screen.getByText('Detail Transaksi')).toBeTruthy();
     expect(screen.getByText('5.000')).toBeTruthy();
     expect(screen.getByText('1.050.000')).toBeTruthy();

@@ -9,7 +9,7 @@ import { loan_icons } from '../../common/loan_icons';
 import BorrowerReport from '../BorrowerReport';
 import { LoanList } from '../LoanList';
 import { ActiveLoanList, LoanHistoryList } from '../LoanRecordList';
-import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
+import { DROPPED, installNetwork, rowShowing, settle, type Network } from '../../../testing';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -87,7 +87,7 @@ describe('the loan lists of the home container', () => {
       expect(screen.getByText('Rp 3.000.000')).toBeTruthy();
       expect(screen.getByText('8 Bulan')).toBeTruthy();
 
-      fireEvent.press(screen.getByRole('button', { name: '01-03-2026 Status 1' }));
+      fireEvent.press(rowShowing('01-03-2026', 'Status 1'));
       expect(screen.getByRole('header', { name: 'Detail Transaksi' })).toBeTruthy();
       expect(screen.getByText('Pinjaman Karyawan')).toBeTruthy();
       expect(screen.getByText('3.000.000')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('the loan lists of the home container', () => {
       fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
       expect(screen.queryByText('Detail Transaksi')).toBeNull();
 
-      fireEvent.press(screen.getByRole('button', { name: '02-03-2026 Status 2' }));
+      fireEvent.press(rowShowing('02-03-2026', 'Status 2'));
       expect(screen.getByText('Pinjaman Warung')).toBeTruthy();
       expect(screen.getByText('7.500.000')).toBeTruthy();
       expect(screen.queryByText('Pinjaman Karyawan')).toBeNull();
@@ -162,8 +162,8 @@ describe('LoanList', () => {
     await settle();
     expect(screen.getByText('DOC-1')).toBeTruthy();
     expect(screen.getByText('2 hari')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: '01-03-2026 Status 1' }));
-    fireEvent.press(screen.getByRole('button', { name: '02-03-2026 Status 2' }));
+    fireEvent.press(rowShowing('01-03-2026', 'Status 1'));
+    fireEvent.press(rowShowing('02-03-2026', 'Status 2'));
     expect(openViewMock.mock.calls).toEqual([
       ['borrowerLoan', 'detail'],
       ['borrowerLoan', 'detail'],

@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Slider } from '../../../../platform/Slider';
 import { platformFake } from '../../../../platform/testing';
 import { session } from '../../../../services/session';
-import { installNetwork, renderScreen, settle, type Network } from '../../../../testing';
+import { installNetwork, renderScreen, rowShowing, settle, type Network } from '../../../../testing';
 import { AutomaticLendingForm } from '../automatic/AutomaticLendingForm';
 import { AutomaticLendingList } from '../automatic/AutomaticLendingList';
 import { RoboFundingDetail } from '../robo/RoboFundingDetail';
@@ -55,8 +55,8 @@ describe('the robo lists', () => {
 
   it('hands the tapped record over; the next tap replaces it', async () => {
     const { navigation } = await open(RoboActiveList);
-    fireEvent.press(screen.getByRole('button', { name: '03 Jun 2025 Rp 10.000.000' }));
-    fireEvent.press(screen.getByRole('button', { name: '10 Jun 2025 Rp 7.500.000' }));
+    fireEvent.press(rowShowing('03 Jun 2025', 'Pendanaan: Rp 10.000.000'));
+    fireEvent.press(rowShowing('10 Jun 2025', 'Pendanaan: Rp 7.500.000'));
     expect(navigation.opened).toEqual([
       { scene: 'lenderMarket', view: 'roboDetail' },
       { scene: 'lenderMarket', view: 'roboDetail' },
@@ -221,8 +221,8 @@ describe('AutomaticLendingList', () => {
     expect(fill(0)).toMatchObject({ width: '45%', backgroundColor: Theme.COLOR_NEW_SECONDARY });
     expect(fill(1)).toMatchObject({ width: '100%', backgroundColor: Theme.COLOR_ORANGE });
 
-    fireEvent.press(screen.getByRole('button', { name: '01 Mar 2025 Rp 20.000.000' }));
-    fireEvent.press(screen.getByRole('button', { name: '10 Okt 2024 Rp 5.000.000' }));
+    fireEvent.press(rowShowing('01 Mar 2025', 'Rp 20.000.000'));
+    fireEvent.press(rowShowing('10 Okt 2024', 'Rp 5.000.000'));
     expect(navigation.opened).toEqual([
       { scene: 'lenderMarket', view: 'automaticLendingLoans' },
       { scene: 'lenderMarket', view: 'automaticLendingLoans' },

@@ -3,7 +3,14 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { platformFake } from '../../../../platform/testing';
 import { session } from '../../../../services/session';
-import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  rowShowing,
+  settle,
+  type Network,
+} from '../../../../testing';
 import { FundingDetail } from '../FundingDetail';
 import {
   ActiveFundingList,
@@ -24,11 +31,12 @@ afterEach(async () => {
 });
 
 const overlayShown = () => screen.queryByLabelText('Memuat') !== null;
+/** The document numbers of the rows shown, in order: each row leads with its own. */
 const rowNames = () =>
   screen
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel as string)
-    .filter((name) => name.startsWith('KV-'));
+    .flatMap((b) => within(b).queryAllByText(/^KV-/).slice(0, 1))
+    .map((text) => text.props.children as string);
 
 function pullToRefresh(scroll: 'list' | 'page' = 'list') {
   const list =
@@ -109,7 +117,7 @@ describe('the funding lists', () => {
 
   it('hands over the allocation in every case and opens the signing page only with an agreement number', async () => {
     const { navigation } = await open(AllocationList);
-    fireEvent.press(screen.getByRole('button', { name: 'KV-LPK-250618022' }));
+    fireEvent.press(rowShowing('KV-LPK-250618022'));
     await settle(2);
     expect(platformFake.lastAlert()).toMatchObject({
       title: 'Alert',
@@ -119,7 +127,7 @@ describe('the funding lists', () => {
     expect(await session.readHandOver('allocation_data')).toMatchObject({ id: 7002 });
     platformFake.pressAlertButton();
 
-    fireEvent.press(screen.getByRole('button', { name: 'KV-STD-250614021' }));
+    fireEvent.press(rowShowing('KV-STD-250614021'));
     expect(navigation.opened).toEqual([{ scene: 'lenderPortfolio', view: 'fundingAgreement' }]);
     expect(await session.readHandOver('allocation_data')).toMatchObject({
       id: 7005,
@@ -132,7 +140,7 @@ describe('the funding lists', () => {
 
   it('opens a funded row in the detail view of the portfolio', async () => {
     const { navigation } = await open(FinishedFundingList);
-    fireEvent.press(screen.getByRole('button', { name: 'KV-FST-241212028' }));
+    fireEvent.press(rowShowing('KV-FST-241212028'));
     expect(navigation.opened).toEqual([{ scene: 'lenderPortfolio', view: 'fundingDetail' }]);
     expect(await session.readHandOver('funding_data')).toMatchObject({
       id: 7022,
