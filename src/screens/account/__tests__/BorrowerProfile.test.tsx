@@ -126,9 +126,7 @@ describe('a borrower without a profile', () => {
     expect(screen.getByText(MSG_EDITABLE)).toBeTruthy();
     expect(field('Nama Lengkap *', 0).props.value).toBe('Sari Wulandari');
     expect(shown('Kota *')).toBe('Kota Bandung');
-    expect(screen.getByRole('radio', { name: 'Perempuan' }).props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByRole('radio', { name: 'Perempuan' })).toBeChecked();
     // The new photo is now the stored picture, under the borrowers' folder.
     expect(screen.queryByText('Tekan gambar untuk mengambil foto KTP')).toBeNull();
     expect(button('KIRIM')).toBeTruthy();
