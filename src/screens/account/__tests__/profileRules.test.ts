@@ -1,11 +1,7 @@
 import type { MasterDataItem } from '../../../services/records';
 import { dropdownItems, dropdownShows } from '../../common/MasterDropdown';
-import {
-  BORROWER_LISTS,
-  BORROWER_PROFILE,
-  BORROWER_REGIONS,
-} from '../borrower/borrowerProfileFields';
-import { LENDER_LISTS, LENDER_PROFILE, LENDER_REGIONS } from '../lender/lenderProfileFields';
+import { BORROWER_PROFILE } from '../borrower/borrowerProfileFields';
+import { LENDER_PROFILE } from '../lender/lenderProfileFields';
 import {
   MSG_APPROVED_BORROWER,
   MSG_EDITABLE,
@@ -26,6 +22,7 @@ import {
   strictEncode,
   valueOfItem,
   valuesFromRecord,
+  type MasterListDef,
 } from '../profileRules';
 
 describe('status table', () => {
@@ -56,13 +53,15 @@ const item = (id: number | string, attributes: Record<string, unknown>): MasterD
 });
 
 describe('what a dropdown shows', () => {
-  const layout = (key: string, lists: typeof BORROWER_LISTS) => lists.find((l) => l.key === key)!;
+  type Lists = Record<string, MasterListDef>;
+  const BORROWER_LISTS: Lists = BORROWER_PROFILE.lists;
+  const LENDER_LISTS: Lists = LENDER_PROFILE.lists;
   const negara = [
     item(1, { kode: 62, keterangan: 'Indonesia' }),
     item(2, { kode: '60', keterangan: 'Malaysia' }),
   ];
-  const shows = (key: string, lists: typeof BORROWER_LISTS, items: unknown, value: string) => {
-    const s = layout(key, lists);
+  const shows = (key: string, lists: Lists, items: unknown, value: string) => {
+    const s = lists[key];
     return dropdownShows(
       dropdownItems(items as MasterDataItem[], labelOfItem(s), valueOfItem(s)),
       value,
