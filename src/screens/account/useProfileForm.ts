@@ -140,17 +140,20 @@ export function useProfileForm<T extends ProfileTable>(
     (key: string, path: string, query: string) => {
       dropPending([key]);
       const request = listRequests.current[key];
-      void Helpers.getDataMaster(path, query).then((outcome) => {
-        if (!alive() || listRequests.current[key] !== request) return;
-        if (outcome.kind !== 'ok') {
-          // A region level was emptied when its parent was chosen, so it stays empty.
-          logger.debug(`master list ${key} not loaded`);
-          return;
-        }
-        setLists((old) => ({ ...old, [key]: outcome.reply }));
-      });
+      // A load of its own: no overlay, no alert, side by side with the others and any press.
+      void load(() => Helpers.getDataMaster(path, query), { overlay: false, silent: true }).then(
+        (items) => {
+          if (!alive() || listRequests.current[key] !== request) return;
+          if (items === null) {
+            // A region level was emptied when its parent was chosen, so it stays empty.
+            logger.debug(`master list ${key} not loaded`);
+            return;
+          }
+          setLists((old) => ({ ...old, [key]: items }));
+        },
+      );
     },
-    [alive, dropPending],
+    [alive, dropPending, load],
   );
 
   const getUserData = (refresh: boolean) =>
