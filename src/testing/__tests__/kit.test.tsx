@@ -71,6 +71,22 @@ describe('network', () => {
 
   it('refuses an override for an operation the stand-in does not have', () => {
     expect(() => network.overrideNext('logn', DROPPED)).toThrow('no operation logn');
+    expect(() => network.holdNext('logn')).toThrow('no operation logn');
+  });
+
+  it('holdNext: the request is recorded at once, its reply waits for the release; others pass', async () => {
+    const release = network.holdNext('login');
+    let held: number | null = null;
+    const first = login('budi.santoso@contoh.id').then((r) => {
+      held = r.status;
+    });
+    expect((await login('budi.santoso@contoh.id')).status).toBe(200);
+    await settle(2);
+    expect(network.requests).toHaveLength(2);
+    expect(held).toBeNull();
+    release();
+    await first;
+    expect(held).toBe(200);
   });
 
   it('routes answer in order and the last one keeps answering; notFound without the stand-in', async () => {
