@@ -7,6 +7,7 @@ import { View } from 'react-native';
 
 import type {
   AlertButton,
+  AlertHostProps,
   AlertOptions,
   BiometricResult,
   DeviceFacts,
@@ -299,7 +300,7 @@ export const fakeModules = {
         open: true,
       });
     },
-    AlertHost(): null {
+    AlertHost(_props: AlertHostProps): null {
       return null;
     },
   },

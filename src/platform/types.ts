@@ -23,6 +23,12 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+export interface AlertHostProps {
+  /** The colour of the buttons' labels (the cancel-style button's stays grey), as the app's theme
+   *  colours a system dialog's buttons. */
+  accentColor?: string;
+}
+
 export type KeyValuePair = [string, string];
 
 export interface KeyValueStore {

@@ -220,8 +220,8 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
       recorded.parts = readParts(init.body);
     }
     requests.push(recorded);
-    const held = holds.findIndex((h) => h.operation === recorded.operation);
-    if (held >= 0) await holds.splice(held, 1)[0].released;
+    const hold = holds.findIndex((h) => h.operation === recorded.operation);
+    if (hold >= 0) await holds.splice(hold, 1)[0].released;
 
     const override = overrides.findIndex((o) => o.operation === recorded.operation);
     const answer =
@@ -271,13 +271,13 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
       overrides.push({ operation, answer });
     },
     /**
-     * Holds the reply to the next request of a stand-in operation until the returned function is
-     * called; the request is recorded at once, and answered as it would be when released.
+     * Holds the next request of a stand-in operation: it is recorded when sent, and answered (as
+     * any other request, by what is scripted then) only once the returned function is called.
      */
     holdNext(operation: string): () => void {
       if (!ROUTES.some((route) => route.operation === operation))
         throw new Error(`no operation ${operation}`);
-      let release = () => undefined as void;
+      let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => {
         release = resolve;
       });

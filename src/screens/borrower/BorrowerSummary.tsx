@@ -23,6 +23,7 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
   PanelModal,
 } from '../../theme';
@@ -153,7 +154,12 @@ export default function BorrowerSummary() {
       <LoadingOverlay loading={loading} />
       <PanelModal visible={isModalPromo} transparent>
         <View
-          style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            padding: 20,
+            backgroundColor: Theme.COLOR_BACKDROP_DARK,
+          }}
         >
           <Pressable accessibilityRole="button" accessibilityLabel="Promo" onPress={goLoanApply}>
             <View style={{ width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' }}>
@@ -254,7 +260,7 @@ function LinkRow({
     >
       <Image source={icon} style={{ width: 32, height: 32, marginRight: 12 }} />
       <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{label}</Text>
-      <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+      <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
     </Pressable>
   );
 }

@@ -117,7 +117,7 @@ export function LenderSummary() {
           <Text style={ThemeStyles.textSmall}>{email}</Text>
           <View
             style={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: Theme.COLOR_WHITE,
               borderRadius: 6,
               padding: 8,
               marginVertical: 10,

@@ -12,6 +12,7 @@ import {
   ActionBarIcon,
   BackgroundWhite,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
 } from '../../../theme';
 import { RecordList } from '../../common/RecordList';
@@ -152,7 +153,7 @@ export function AvailableLoans() {
         {pagingShown ? (
           <View pointerEvents="none" style={styles.paging}>
             <View style={ThemeStyles.infoPaging}>
-              <Text style={{ color: '#FFFFFF', textAlign: 'center' }}>{infoPaging}</Text>
+              <Text style={{ color: Theme.COLOR_WHITE, textAlign: 'center' }}>{infoPaging}</Text>
             </View>
           </View>
         ) : null}

@@ -215,7 +215,7 @@ const CartRow = memo(function CartRow({
             <Icon
               name={checked ? 'ios-checkbox' : 'ios-square-outline'}
               size={28}
-              color="#FFFFFF"
+              color={Theme.COLOR_WHITE}
             />
           </Pressable>
         </View>
@@ -258,7 +258,7 @@ function ActionButton({
               onPress={action.onPress}
               style={styles.fabAction}
             >
-              <Text style={{ color: '#FFFFFF', fontWeight: 'bold' }}>{action.label}</Text>
+              <Text style={{ color: Theme.COLOR_WHITE, fontWeight: 'bold' }}>{action.label}</Text>
             </Pressable>
           ))
         : null}
@@ -269,7 +269,7 @@ function ActionButton({
         onPress={onToggle}
         style={styles.fab}
       >
-        <Icon name={open ? 'ios-close' : 'ios-add'} size={28} color="#FFFFFF" />
+        <Icon name={open ? 'ios-close' : 'ios-add'} size={28} color={Theme.COLOR_WHITE} />
       </Pressable>
     </View>
   );

@@ -5,6 +5,7 @@ import { platformFake } from '../../../../platform/testing';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
 import { amountKey } from '../loanQueries';
 import LenderMarket from '../../LenderMarket';
+import { Theme } from '../../../../theme';
 
 let network: Network;
 
@@ -145,8 +146,8 @@ describe('AvailableLoans list', () => {
   });
 
   it.each([
-    ['100 %: orange', 'KV-STD-250420007', '#F7941E'],
-    ['99 %: dark green', 'KV-LPK-250614011', '#065E2C'],
+    ['100 %: orange', 'KV-STD-250420007', Theme.COLOR_ORANGE],
+    ['99 %: dark green', 'KV-LPK-250614011', Theme.COLOR_NEW_SECONDARY],
   ])('the progress bar at %s', async (_c, doc, colour) => {
     await showLoans();
     search(doc);

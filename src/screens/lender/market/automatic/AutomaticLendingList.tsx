@@ -7,13 +7,20 @@ import type { AutomaticLendingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import type { CallTools } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  automaticStatusColour,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
 import { useRecordList } from '../../../common/useRecordList';
-import { automaticStatusColour, usageBarColour, usagePercentage } from './automaticLendingRules';
+import { usageBarColour, usagePercentage } from './automaticLendingRules';
 
 type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
 
@@ -93,7 +100,7 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
           maxWidth: '100%',
           height: 8,
           borderRadius: 4,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Theme.COLOR_WHITE,
           overflow: 'hidden',
           marginTop: 10,
         }}

@@ -7,13 +7,6 @@ export const AUTOMATIC_LENDING_TYPES = [
   { value: '3', label: 'Pendanaan Pinjaman Veranta' },
 ] as const;
 
-/** The status chip: open teal, closed orange, anything else black. */
-export function automaticStatusColour(status: unknown): string {
-  if (status === 'open') return '#00A79D';
-  if (status === 'close') return '#F7941E';
-  return '#000000';
-}
-
 /** The usage share as a number 0 to 100 for the bar; anything unreadable draws an empty bar. */
 export function usagePercentage(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -23,5 +16,5 @@ export function usagePercentage(value: unknown): number {
 
 /** A used-up automatic lending draws its bar in orange. */
 export function usageBarColour(percentage: unknown): string {
-  return usagePercentage(percentage) === 100 ? '#F7941E' : Theme.COLOR_NEW_SECONDARY;
+  return usagePercentage(percentage) === 100 ? Theme.COLOR_ORANGE : Theme.COLOR_NEW_SECONDARY;
 }

@@ -1,20 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Icon, Theme, ThemeStyles } from '../../../../theme';
+import { gradeColour, Icon, Theme, ThemeStyles } from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import type { LoanOffer } from '../loanQueries';
 import { amountOf, isSet } from './loanFields';
-
-const GRADE_COLOURS: Record<string, string> = {
-  A: '#00A79D',
-  B: '#8DC63F',
-  C: '#F9C000',
-  D: '#F7941E',
-  E: '#EF4136',
-};
-const gradeColour = (grade: unknown) =>
-  (typeof grade === 'string' ? GRADE_COLOURS[grade] : undefined) ?? '#000000';
 
 /** One open loan; drawn again only when its record changes, so a search keeps the rows that stay. */
 export const LoanRow = memo(function LoanRow({
@@ -39,7 +29,7 @@ export const LoanRow = memo(function LoanRow({
         <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{displayText(loan.doc_number)}</Text>
         {inCart ? (
           <View accessible accessibilityLabel="Di keranjang">
-            <Icon name="ios-cart" size={20} color="#FFFFFF" />
+            <Icon name="ios-cart" size={20} color={Theme.COLOR_WHITE} />
           </View>
         ) : null}
       </View>
@@ -55,7 +45,7 @@ export const LoanRow = memo(function LoanRow({
           <Text style={ThemeStyles.textSmall}>{`Tenor ${displayText(loan.term)} Bulan`}</Text>
           <Text style={ThemeStyles.textSmall}>{displayText(loan.credit_scoring_grade_label)}</Text>
         </View>
-        <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
       </View>
       <View style={[ThemeStyles.flexRow, { marginTop: 8 }]}>
         {[
@@ -79,7 +69,7 @@ export const LoanRow = memo(function LoanRow({
             width: `${Math.min(100, Math.max(0, percentage))}%`,
             height: '100%',
             borderRadius: 4,
-            backgroundColor: percentage === 100 ? '#F7941E' : Theme.COLOR_NEW_SECONDARY,
+            backgroundColor: percentage === 100 ? Theme.COLOR_ORANGE : Theme.COLOR_NEW_SECONDARY,
           }}
         />
       </View>
@@ -105,7 +95,7 @@ const styles = StyleSheet.create({
     height: 8,
     maxWidth: '100%',
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     overflow: 'hidden',
     marginVertical: 8,
   },

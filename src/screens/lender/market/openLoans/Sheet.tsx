@@ -25,7 +25,7 @@ export function Sheet({ title, children }: { title: string; children: React.Reac
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#00000040' },
+  backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: Theme.COLOR_BACKDROP },
   sheet: {
     margin: 10,
     borderRadius: 8,

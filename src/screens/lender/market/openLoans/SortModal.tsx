@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppButton, PanelModal, ThemeStyles } from '../../../../theme';
+import { AppButton, PanelModal, Theme, ThemeStyles } from '../../../../theme';
 import { SORT_ORDERS, type SortOrder } from '../loanQueries';
 import { Sheet } from './Sheet';
 
@@ -41,6 +41,6 @@ const styles = StyleSheet.create({
   sortLine: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFFFFF40',
+    borderBottomColor: Theme.COLOR_WHITE_FAINT,
   },
 });

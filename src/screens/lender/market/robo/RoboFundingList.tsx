@@ -7,13 +7,20 @@ import type { RoboFundingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import type { CallTools } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  roboStatusColour,
+  Theme,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
 import { useRecordList } from '../../../common/useRecordList';
-import { roboStatusColour } from './roboStatusColour';
 
 export type RoboItem = ResourceItem<RoboFundingRecord>;
 
@@ -105,7 +112,7 @@ function RoboRow({
           <Text style={ThemeStyles.textNormal}>{'Pendanaan: Rp ' + displayText(a.amount)}</Text>
         </View>
         <View style={ThemeStyles.flexCol2}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>
