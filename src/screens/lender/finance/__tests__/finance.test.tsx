@@ -334,7 +334,7 @@ describe('WithdrawalOtp', () => {
   const validated = () =>
     network.sent('otp/validation').map((r) => (r.body as { otp_token: string }).otp_token);
 
-  it.each<[string, string, (cells: () => void) => void, string[], number]>([
+  it.each<[string, string, () => void, string[], number]>([
     [
       'a corrected code is sent once the wrong one is refused',
       '111111',
