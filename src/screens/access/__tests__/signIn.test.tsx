@@ -269,7 +269,7 @@ describe('e-mail step', () => {
 });
 
 describe('the login', () => {
-  async function loginWith(reply: unknown, password = 'rahasia123') {
+  async function loginWith(reply: unknown, password = 'rahasia123', beforePress = () => {}) {
     await storeSignIn('budi@example.com', 'kucing');
     await session.setMany([
       ['access_token', 'old-at'],
@@ -279,6 +279,7 @@ describe('the login', () => {
     render(<LoginPassword />);
     await screen.findByText('Kata Keamanan : kucing');
     fireEvent.changeText(screen.getByLabelText('Kata Sandi Anda'), password);
+    beforePress();
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
   }
 
@@ -352,6 +353,54 @@ describe('the login', () => {
     });
     expect(await session.getAuthPass('budi@example.com')).toBe('');
   });
+
+  it.each([
+    ['the secure store refuses the tokens', 'secureStore', 'setSecret'],
+    ['the key-value store refuses the role and id', 'keyValueStore', 'setItem'],
+  ] as const)(
+    'a login whose session cannot be written fails when %s: "Terjadi Kesalahan", nothing half-stored',
+    async (_case, facility, operation) => {
+      await loginWith(
+        { ...BORROWER_LOGIN, role: 'lender', is_superlender: true },
+        'rahasia123',
+        () => platformFake.fail(facility, (called) => called === operation),
+      );
+      await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+      expect(platformFake.lastAlert()).toMatchObject({
+        title: 'Alert',
+        message: 'Terjadi Kesalahan',
+      });
+      platformFake.pressAlertButton();
+      await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+      platformFake.fail(facility, false);
+      expect(opened).not.toHaveBeenCalled();
+      expect(openedView).not.toHaveBeenCalled();
+      expect(screen.getByRole('button', { name: 'MASUK' })).toBeTruthy();
+      expect(
+        await session.getMany([
+          'access_token',
+          'refresh_token',
+          'role',
+          'user_id',
+          'is_superlender',
+          'referral_code',
+        ]),
+      ).toEqual({
+        access_token: '',
+        refresh_token: '',
+        role: '',
+        user_id: '',
+        is_superlender: '',
+        referral_code: '',
+      });
+      expect(await session.getAuthPass('budi@example.com')).toBe('');
+      // The e-mail step's keys are no part of the login: they stay for the next try.
+      expect(await session.getMany(['email', 'security_text'])).toEqual({
+        email: 'budi@example.com',
+        security_text: 'kucing',
+      });
+    },
+  );
 
   it('does not count status_removal "0" or false as set', async () => {
     await loginWith({ ...BORROWER_LOGIN, status_removal: '0' });
