@@ -84,6 +84,38 @@ module.exports = {
       to: { path: '^src/screens/borrower/' },
     },
     {
+      name: 'account-borrower-not-lender',
+      comment: "The borrower's account screens know nothing of the lender's, in either area.",
+      severity: 'error',
+      from: appCode('^src/screens/account/borrower/'),
+      to: { path: ['^src/screens/account/lender/', '^src/screens/lender/'] },
+    },
+    {
+      name: 'account-lender-not-borrower',
+      severity: 'error',
+      from: appCode('^src/screens/account/lender/'),
+      to: { path: ['^src/screens/account/borrower/', '^src/screens/borrower/'] },
+    },
+    {
+      name: 'access-not-roles',
+      comment: 'Signing in comes before any role: the sign-in screens import no role area.',
+      severity: 'error',
+      from: appCode('^src/screens/access/'),
+      to: { path: '^src/screens/(borrower|lender|account)/' },
+    },
+    {
+      name: 'areas-on-demand',
+      comment:
+        'Each role area is a chunk of its own, loaded when first shown: the app reaches it only by a ' +
+        'dynamic import, or the area lands in the first page.',
+      severity: 'error',
+      from: appCode(APP),
+      to: {
+        path: '^src/screens/(borrower|lender|account)/',
+        dependencyTypesNot: ['dynamic-import'],
+      },
+    },
+    {
       name: 'no-test-kit-in-app',
       comment: 'Fakes and test helpers stay out of the builds.',
       severity: 'error',
@@ -100,6 +132,28 @@ module.exports = {
       to: {
         path: NATIVE,
         pathNot: '(^|node_modules/)expo-constants/',
+      },
+    },
+    {
+      name: 'standin-shares-only-types',
+      comment:
+        'The stand-in shares no code with the app but the types it serves: the records and the ' +
+        'reply shapes, imported as types.',
+      severity: 'error',
+      from: { path: '^standin/' },
+      to: {
+        path: '^src/',
+        pathNot: '^src/services/(records|replies)\\.ts$',
+      },
+    },
+    {
+      name: 'standin-imports-types',
+      comment: 'The record types reach the stand-in as types only, never as code.',
+      severity: 'error',
+      from: { path: '^standin/' },
+      to: {
+        path: '^src/services/(records|replies)\\.ts$',
+        dependencyTypesNot: ['type-only'],
       },
     },
     {

@@ -1,6 +1,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A colour written out: a hex colour or a colour function in any text, or a colour word given to a
+// colour property ("transparent", the absence of a colour, is no palette entry).
+const HEX = String.raw`/(^|[^&\w])#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})\b/i`;
+const COLOUR_FUNCTION = String.raw`/\b(rgb|rgba|hsl|hsla)\(/i`;
+const COLOUR_WORD = `Literal[value=/^[a-z]+$/i]:not([value='transparent'])`;
+const colourLiterals = (message) =>
+  [
+    `Literal[value=${HEX}]`,
+    `TemplateElement[value.raw=${HEX}]`,
+    `Literal[value=${COLOUR_FUNCTION}]`,
+    `TemplateElement[value.raw=${COLOUR_FUNCTION}]`,
+    `Property[key.name=/colou?r$/i] ${COLOUR_WORD}`,
+    `JSXAttribute[name.name=/colou?r$/i] ${COLOUR_WORD}`,
+  ].map((selector) => ({ selector, message }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -36,6 +51,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Colours are named in the theme (src/theme/Theme.ts). The platform layer, which may not import
+    // the theme, keeps the system's own look in one file and takes the app's colours from callers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/platform/systemColours.ts'],
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals('Name the colour from the theme.')],
     },
   },
   {

@@ -14,7 +14,7 @@ import {
   pressBack,
   requests,
 } from './harness';
-import { signIn, USERS } from './steps';
+import { PASSWORD, pinOf, signIn, USERS } from './steps';
 
 const GREEN = 'rgb(6, 94, 44)';
 const AMBER = 'rgb(249, 192, 0)';
@@ -283,7 +283,7 @@ describe('data removal', () => {
 
       await page.getByPlaceholder('Alamat email').fill(USERS.emptyBorrower.email);
       await page.getByRole('button', { name: 'MASUK' }).click();
-      await page.getByPlaceholder('Kata Sandi Anda').fill('Rahasia123');
+      await page.getByPlaceholder('Kata Sandi Anda').fill(PASSWORD);
       await page.getByRole('button', { name: 'MASUK', exact: true }).click();
       await expect(alertDialog(page).getByText('User tidak ditemukan.')).visible();
     },
@@ -451,7 +451,7 @@ describe('lender account area', () => {
       await expect(alertDialog(page).getByText('PIN lama yang anda masukkan salah.')).visible();
       await pressAlertButton(page, 'OK');
 
-      await page.getByPlaceholder('PIN Lama').fill('123456');
+      await page.getByPlaceholder('PIN Lama').fill(pinOf('lender'));
       await page.getByRole('button', { name: 'UBAH PIN' }).click();
       await expect(alertDialog(page).getByText('PIN berhasil diubah.')).visible();
       await pressAlertButton(page, 'OK');
@@ -460,7 +460,7 @@ describe('lender account area', () => {
         sent.map((r) => r.body),
         [
           { pin_old: '000000', pin_new: '246810', pin_confirm: '246810' },
-          { pin_old: '123456', pin_new: '246810', pin_confirm: '246810' },
+          { pin_old: pinOf('lender'), pin_new: '246810', pin_confirm: '246810' },
         ],
       );
     },

@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 import { DEFAULT_CONFIG } from '../standin/state';
 import { expect } from './expect';
 import { alertDialog, journey, pageRequests, pressAlertButton, requests, script } from './harness';
+import { USERS } from './steps';
 
 describe('first start', () => {
   journey(
@@ -82,7 +83,7 @@ describe('alert dialog', () => {
     async ({ page }) => {
       await script({ operation: 'securityText', reply: { raw: 'not json' } });
       await page.getByRole('button', { name: 'Lewati' }).click();
-      await page.getByPlaceholder('Alamat email').fill('budi.santoso@contoh.id');
+      await page.getByPlaceholder('Alamat email').fill(USERS.borrower.email);
       await page.getByRole('button', { name: 'MASUK' }).click();
       await expect(alertDialog(page).getByText('Terjadi Kesalahan')).visible();
       await pressAlertButton(page, 'OK');

@@ -8,9 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { alertDialog, journey, pressAlertButton, pressBack, requests, script } from './harness';
-import { USERS, signIn } from './steps';
+import { USERS, pinOf, signIn } from './steps';
 
-const DEWI = 2001;
+const DEWI = USERS.lender.id;
 
 async function openMarket(page: Page, email: string = USERS.lender.email): Promise<void> {
   await signIn(page, email);
@@ -183,7 +183,7 @@ describe('the road of one funding', () => {
       await tick(page, 'KV-LPK-250601002');
       await tick(page, 'KV-STD-250502012');
       await cartAction(page, 'Proses');
-      await page.getByPlaceholder('Masukkan PIN Anda').fill('123456');
+      await page.getByPlaceholder('Masukkan PIN Anda').fill(pinOf('lender'));
       await page.getByRole('button', { name: 'PROSES' }).click();
       await expect(
         alertDialog(page).getByText(
@@ -199,7 +199,7 @@ describe('the road of one funding', () => {
       assert.deepEqual(
         checkout.parts?.map((p) => [p.name, p.value]),
         [
-          ['pin', '123456'],
+          ['pin', pinOf('lender')],
           ['id_cart[]', '6001'],
           ['id_cart[]', '5101'],
           ['id_cart[]', '5102'],

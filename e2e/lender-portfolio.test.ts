@@ -18,12 +18,12 @@ import {
   pressBack,
   requests,
 } from './harness';
-import { USERS, signIn } from './steps';
+import { USERS, WITHDRAWAL_OTP, pinOf, signIn } from './steps';
 
-const DEWI = 2001;
-const HENDRA = 2002;
-const OTP = '246810';
-const PIN = '123456';
+const DEWI = USERS.lender.id;
+const HENDRA = USERS.superLender.id;
+const OTP = WITHDRAWAL_OTP;
+const PIN = pinOf('lender');
 
 async function openTab(page: Page, tab: string, email: string = USERS.lender.email) {
   await signIn(page, email);

@@ -9,18 +9,18 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { alertDialog, journey, pressAlertButton, requests, script } from './harness';
-import { signIn } from './steps';
+import { signIn, USERS } from './steps';
 
 const KTP_PHOTO = path.resolve(__dirname, '..', 'src/assets/images/example/ktp.jpg');
 const SHOTS = path.resolve(__dirname, '..', '.e2e-artifacts');
 
 const PROFILE_USERS = {
-  emptyBorrower: 'sari.wulandari@contoh.id',
-  correctionBorrower: 'wati.kusuma@contoh.id',
-  borrower: 'budi.santoso@contoh.id',
-  newLender: 'fitri.handayani@contoh.id',
-  emptyLender: 'andi.saputra@contoh.id',
-  lender: 'dewi.lestari@contoh.id',
+  emptyBorrower: USERS.emptyBorrower.email,
+  correctionBorrower: USERS.correctionBorrower.email,
+  borrower: USERS.borrower.email,
+  newLender: USERS.newLender.email,
+  emptyLender: USERS.emptyLender.email,
+  lender: USERS.lender.email,
 } as const;
 
 const BORROWERS = new Set<string>([

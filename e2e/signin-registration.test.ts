@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { expect } from './expect';
 import { alertDialog, journey, pageRequests, pressAlertButton, requests } from './harness';
+import { USERS } from './steps';
 
 async function openRegistration(page: Page, button: 'PENERIMA' | 'PEMBERI'): Promise<void> {
   await page.getByRole('button', { name: 'Lewati' }).click();
@@ -167,7 +168,7 @@ describe('password reset', () => {
     'a refusal keeps the form; a success returns to the e-mail step with no alert',
     async ({ page }) => {
       await page.getByRole('button', { name: 'Lewati' }).click();
-      await page.getByPlaceholder('Alamat email').fill('budi.santoso@contoh.id');
+      await page.getByPlaceholder('Alamat email').fill(USERS.borrower.email);
       await page.getByRole('button', { name: 'MASUK' }).click();
       await page.getByRole('button', { name: 'Lupa Kata Sandi?' }).click();
       await expect(page.getByText('RESET PASSWORD', { exact: true })).visible();
@@ -185,15 +186,12 @@ describe('password reset', () => {
       await expect(page.getByText('RESET PASSWORD', { exact: true })).visible();
       assert.equal(await field.inputValue(), 'tidak.ada@contoh.id');
 
-      await field.fill('budi.santoso@contoh.id');
+      await field.fill(USERS.borrower.email);
       await page.getByRole('button', { name: 'RESET' }).click();
       await expect(page.getByText('Selamat Datang', { exact: true })).visible();
       await expect(alertDialog(page)).hidden();
       const sent = (await requests('forgotPassword')).map((r) => r.body);
-      assert.deepEqual(sent, [
-        { email: 'tidak.ada@contoh.id' },
-        { email: 'budi.santoso@contoh.id' },
-      ]);
+      assert.deepEqual(sent, [{ email: 'tidak.ada@contoh.id' }, { email: USERS.borrower.email }]);
     },
   );
 

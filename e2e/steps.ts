@@ -1,20 +1,42 @@
 // Browser steps the journeys share: the seeded users and the sign-in through both steps.
 import type { Page } from 'playwright-core';
 
+import { PASSWORD, SEED_USERS, seedUser } from '../standin/seed';
+import { lenderBook } from '../standin/seedLender';
+import { WITHDRAWAL_OTP } from '../standin/seedPortfolio';
 import { expect } from './expect';
 
-export const PASSWORD = 'Rahasia123';
+// The accounts are the stand-in's own seed, read from it rather than written out again.
+export { PASSWORD, WITHDRAWAL_OTP };
 
-/** The stand-in's seeded users with their security words (standin/README.md). */
+/** A seeded user as the journeys sign in with it: id, e-mail and security word. */
+export interface SignInUser {
+  id: number;
+  email: string;
+  word: string;
+}
+
+function user(key: string): SignInUser {
+  const { id, email, security_text } = seedUser(key);
+  return { id, email, word: security_text };
+}
+
+/** The stand-in's seeded users by their key (standin/README.md). */
 export const USERS = {
-  borrower: { email: 'budi.santoso@contoh.id', word: 'kopi tubruk pagi' },
-  emptyBorrower: { email: 'sari.wulandari@contoh.id', word: 'bunga melati' },
-  expiredBorrower: { email: 'agus.prasetyo@contoh.id', word: 'sepeda biru' },
-  removedBorrower: { email: 'rina.marlina@contoh.id', word: 'hujan sore' },
-  lender: { email: 'dewi.lestari@contoh.id', word: 'laut tenang' },
-  superLender: { email: 'hendra.gunawan@contoh.id', word: 'gunung salak' },
-  expiredLender: { email: 'rizky.ramadhan@contoh.id', word: 'senja jingga' },
+  borrower: user('borrower'),
+  emptyBorrower: user('emptyBorrower'),
+  expiredBorrower: user('expiredBorrower'),
+  removedBorrower: user('removedBorrower'),
+  correctionBorrower: user('correctionBorrower'),
+  lender: user('lender'),
+  superLender: user('superLender'),
+  expiredLender: user('expiredLender'),
+  emptyLender: user('emptyLender'),
+  newLender: user('newLender'),
 } as const;
+
+/** The checkout PIN of a seeded lender. */
+export const pinOf = (key: 'lender' | 'superLender' | 'expiredLender') => lenderBook(key).pin;
 
 /** From the first start (the slides skipped) to the e-mail step's "MASUK" with the address typed. */
 export async function emailStep(page: Page, email: string): Promise<void> {
@@ -35,10 +57,10 @@ export async function sessionWritten(page: Page): Promise<void> {
  */
 export async function signIn(page: Page, email: string, password = PASSWORD): Promise<void> {
   await emailStep(page, email);
-  const seeded = Object.values(USERS).find((user) => user.email === email);
+  const seeded = SEED_USERS.find((user) => user.email === email);
   await expect(
     seeded
-      ? page.getByText(`Kata Keamanan : ${seeded.word}`, { exact: true })
+      ? page.getByText(`Kata Keamanan : ${seeded.security_text}`, { exact: true })
       : page.getByText('Kata Keamanan :', { exact: false }),
   ).visible();
   await page.getByPlaceholder('Kata Sandi Anda').fill(password);

@@ -3,10 +3,10 @@
 # WEB_OUT picks the output folder (default dist/web); arguments go to `expo export`.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+. scripts/setup.sh
 OUT="${WEB_OUT:-dist/web}"
-# Metro keeps its cache in the temp folder: builds side by side (one per stand-in port) each get
-# their own, or one build clears the other's cache and inlines the other's build settings.
-export TMPDIR="${TMPDIR:-/tmp}/kavelo-web-build-$(printf '%s' "$PWD/$OUT" | tr -c 'A-Za-z0-9' '_')"
+TMPDIR="$(metro_tmpdir web "$OUT")"
+export TMPDIR
 mkdir -p "$TMPDIR"
 # Tree shaking drops the parts of react-native-web and the other libraries that the app never uses.
 export EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1

@@ -8,10 +8,8 @@ cd "$(dirname "$0")/.."
 STANDIN_PORT="${STANDIN_PORT:-8787}"
 PREVIEW_PORT="${PREVIEW_PORT:-8788}"
 
-if [ ! -d node_modules ]; then
-  echo "Installing dependencies (npm ci)..."
-  npm ci
-fi
+. scripts/setup.sh
+ensure_node_modules
 
 echo "Building the web app for the stand-in on localhost:${STANDIN_PORT}..."
 KAVELO_DOMAIN="localhost:${STANDIN_PORT}" KAVELO_INSECURE_HTTP=1 WEB_OUT=dist/web bash scripts/build-web.sh

@@ -172,7 +172,7 @@ function photoNames(state: StandinState, role: 'borrower' | 'lender'): Set<strin
   const names = new Set<string>();
   for (const user of state.users.values()) {
     if (user.role !== role || !user.detail) continue;
-    for (const field of ['img_identity_number', 'img_selfie', 'img_ktp']) {
+    for (const field of ['img_identity_number', 'img_selfie', 'img_ktp'] as const) {
       const name = user.detail[field];
       if (typeof name === 'string' && name) names.add(name);
     }

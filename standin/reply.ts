@@ -1,5 +1,6 @@
 // What every route shares: the request and reply shapes, the route table's entries, the envelope
 // and error replies, and the display formats the platform sends.
+import type { Id } from '../src/services/replies';
 import { StandinState, UserState } from './state';
 
 export type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -71,10 +72,31 @@ export function errorReply(
 }
 
 export const ok = (body: unknown): ApiReply => ({ status: 200, body });
-export const one = (id: number | string, attributes: unknown): ApiReply =>
-  ok({ data: { id, attributes } });
-export const list = (items: { id: number | string; attributes: unknown }[]): ApiReply =>
-  ok({ data: items });
+
+/**
+ * A record's attributes with every field the app reads present: the app's record type without
+ * its catch-all for fields the server may add. The stand-in always sends them all.
+ */
+export type Whole<T> = { [K in keyof T as string extends K ? never : K]-?: T[K] };
+
+/** One item of an envelope, its attributes typed by one of the app's records. */
+export interface Served<T> {
+  id: Id;
+  attributes: T;
+}
+
+// The record type of an envelope is always named (`one<Tkb90Record>(...)`): it is not inferred
+// from the value, so a record that drifts from the app's type fails the type check.
+
+/** An envelope of one record. */
+export function one<T = never>(id: Id, attributes: NoInfer<T>): ApiReply {
+  return ok({ data: { id, attributes } });
+}
+
+/** An envelope of a list of records. */
+export function list<T = never>(items: NoInfer<Served<T>>[]): ApiReply {
+  return ok({ data: items });
+}
 
 export const INVALID = 'Data yang diberikan tidak valid.';
 

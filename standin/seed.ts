@@ -1,11 +1,24 @@
 // Seeded users and records of the stand-in. Plain data, so the README, the browser tests and the
-// unit tests can all read the same accounts.
+// unit tests can all read the same accounts. The records are the app's own record types.
+import type {
+  BorrowerDetailRecord,
+  BorrowerLoanSummaryRecord,
+  LenderDetailRecord,
+  LenderFundingSummaryRecord,
+  LoanTransactionRecord,
+  PaymentScheduleRecord,
+  StatisticsRecord,
+  Tkb90Record,
+  UnpaidPaymentRecord,
+} from '../src/services/records';
 import { SeedCartItem, SeedFunding, lenderBook } from './seedLender';
 import { PORTFOLIO_FUNDINGS } from './seedPortfolio';
 import {
   LENDER_TRANSACTIONS,
   PROFILE_MASTER_DATA,
   PROFILE_USERS,
+  type MasterDataRow,
+  type ProfileDetail,
   type SeedLenderTransaction,
 } from './seedProfile';
 
@@ -29,26 +42,8 @@ export const LOAN_STATES = {
 } as const;
 export type LoanState = keyof typeof LOAN_STATES;
 
-export interface SeedSchedule {
-  month: number;
-  installment_date: string;
-  base_installment: string;
-  interest: string;
-  late_charge: string;
-  total_installment: string;
-  status: string;
-}
-
-export interface SeedUnpaid {
-  bank_name: string;
-  virtual_account: string;
-  installment_date: string;
-  loan_status: string;
-  total_amount: string;
-  rest_payment: string;
-  cumulative_payment: string;
-  payment_fee: string;
-}
+export type SeedSchedule = PaymentScheduleRecord;
+export type SeedUnpaid = UnpaidPaymentRecord;
 
 export interface SeedLoan {
   id: number;
@@ -68,14 +63,7 @@ export interface SeedLoan {
   unpaid: SeedUnpaid[];
 }
 
-export interface SeedTransaction {
-  doc_number: string;
-  ref: string;
-  transaction_number: string;
-  created_date: string;
-  amount: string;
-  status: string;
-}
+export type SeedTransaction = LoanTransactionRecord;
 
 export interface SeedUser {
   id: number;
@@ -92,11 +80,11 @@ export interface SeedUser {
   loginTokenExpired: boolean;
   note: string;
   /** The identity profile; null while the user has none. */
-  detail: Record<string, unknown> | null;
-  loanSummary?: { active_loan: string; rest_installment: string; total_loan: string };
+  detail: ProfileDetail | null;
+  loanSummary?: BorrowerLoanSummaryRecord;
   loans?: SeedLoan[];
   transactions?: SeedTransaction[];
-  fundingSummary?: Record<string, unknown>;
+  fundingSummary?: Partial<LenderFundingSummaryRecord>;
   /** A lender's PIN for the checkout (seedLender.ts). */
   pin?: string;
   cart?: SeedCartItem[];
@@ -133,7 +121,7 @@ function addAmounts(a: string, b: string): string {
   return String(sum).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-const borrowerProfile = (overrides: Record<string, unknown>): Record<string, unknown> => ({
+const borrowerProfile = (overrides: Partial<BorrowerDetailRecord>): BorrowerDetailRecord => ({
   account_status: 'yes',
   correction_note: null,
   full_name: 'Budi Santoso',
@@ -179,7 +167,7 @@ const borrowerProfile = (overrides: Record<string, unknown>): Record<string, unk
   ...overrides,
 });
 
-const lenderProfile = (overrides: Record<string, unknown>): Record<string, unknown> => ({
+const lenderProfile = (overrides: Partial<LenderDetailRecord>): LenderDetailRecord => ({
   account_status: 'yes',
   correction_note: null,
   full_name: 'Dewi Lestari',
@@ -217,7 +205,9 @@ const lenderProfile = (overrides: Record<string, unknown>): Record<string, unkno
   ...overrides,
 });
 
-const fundingSummary = (overrides: Record<string, unknown>): Record<string, unknown> => ({
+const fundingSummary = (
+  overrides: Partial<LenderFundingSummaryRecord>,
+): LenderFundingSummaryRecord => ({
   total_asset: '125.750.000',
   available_balance: '25.500.000',
   available_balance_raw: 25500000,
@@ -676,7 +666,7 @@ const CORE_USERS: SeedUser[] = [
 ];
 
 /** Master-data lists (no token needed). */
-export const MASTER_DATA: Record<string, Record<string, unknown>[]> = {
+export const MASTER_DATA: Record<string, MasterDataRow[]> = {
   product_category: [
     { id: 1, name: 'Kavelo Cash', code: 'STD-CASH' },
     { id: 2, name: 'Kavelo Lapako', code: 'LPK-CASH' },
@@ -685,8 +675,11 @@ export const MASTER_DATA: Record<string, Record<string, unknown>[]> = {
   ...PROFILE_MASTER_DATA,
 };
 
-export const TKB90 = { tkb90: '98.75' };
-export const STATISTICS = { users: { borrower: '12.480' }, loans: { sum: '48.250.000.000' } };
+export const TKB90: Tkb90Record = { tkb90: '98.75' };
+export const STATISTICS: StatisticsRecord = {
+  users: { borrower: '12.480' },
+  loans: { sum: '48.250.000.000' },
+};
 
 export const SEED_USERS: SeedUser[] = [...CORE_USERS, ...PROFILE_USERS].map((user) =>
   LENDER_TRANSACTIONS[user.id]

@@ -2,18 +2,11 @@
 // the loans they funded, the fund account (RDL) with its bank data, and the transaction history.
 // Plain seed data, plus the per-run store the routes change (a new state after a reset starts from
 // the seed again).
+import type { PaymentScheduleRecord } from '../src/services/records';
 import type { SeedFunding } from './seedLender';
 
-/** One instalment of a schedule (the shape of the borrower's `SeedSchedule`). */
-export interface FundingInstalment {
-  month: number;
-  installment_date: string;
-  base_installment: string;
-  interest: string;
-  late_charge: string;
-  total_installment: string;
-  status: string;
-}
+/** One instalment of a schedule, as the borrower's schedule sends it too. */
+export type FundingInstalment = PaymentScheduleRecord;
 
 /** What the funding detail adds to a funding: its schedule so far and who made it. */
 export interface FundingHistory {

@@ -2,9 +2,26 @@
 // region tree, the affiliated companies and their employees, users with a profile in every
 // state, the lenders' account transactions. Plain data; `seed.ts` joins the users to its own
 // (this file imports nothing from it, so the two stay free of a cycle).
+import type {
+  BorrowerDetailRecord,
+  BorrowerLoanSummaryRecord,
+  LenderDetailRecord,
+  LenderFundingSummaryRecord,
+  LenderTransactionRecord,
+  MasterDataRecord,
+} from '../src/services/records';
+
+/** One master-data item as the stand-in keeps it: its attributes, the id among them. */
+export type MasterDataRow = MasterDataRecord & { id: number };
+
+/**
+ * A stored identity profile: a seeded one, or the fields of the last save under their names
+ * (either role's, as the save sent them).
+ */
+export type ProfileDetail = Partial<BorrowerDetailRecord & LenderDetailRecord>;
 
 /** The master lists the two profile forms read (no token needed). */
-export const PROFILE_MASTER_DATA: Record<string, Record<string, unknown>[]> = {
+export const PROFILE_MASTER_DATA: Record<string, MasterDataRow[]> = {
   pekerjaan: [
     { id: 1, keterangan: 'Pegawai Negeri Sipil' },
     { id: 2, keterangan: 'Karyawan Swasta' },
@@ -155,13 +172,13 @@ export const WILAYAH: Region[] = [
  * Companies affiliated with the service (token needed). The codes with "&", ";", "#" and a blank
  * show that a lookup keeps its query's shape only when the code is encoded.
  */
-export const COMPANIES = [
+export const COMPANIES: (MasterDataRow & { kode: string })[] = [
   { id: 1, kode: 'SNS01', nama_perusahaan: 'PT Sinar Niaga Sejahtera' },
   { id: 2, kode: 'A&B;01', nama_perusahaan: 'PT Anugerah & Berkah' },
   { id: 3, kode: 'KOP #7', nama_perusahaan: 'Koperasi Karyawan Tujuh' },
 ];
 
-export const EMPLOYEES = [
+export const EMPLOYEES: (MasterDataRow & { nip: string; perusahaan: string })[] = [
   {
     id: 1,
     nip: '198805252010',
@@ -188,15 +205,8 @@ export const EMPLOYEES = [
   },
 ];
 
-export interface SeedLenderTransaction {
+export interface SeedLenderTransaction extends LenderTransactionRecord {
   id: number;
-  transaction_number: string;
-  ref: string;
-  create_date: string;
-  notes: string;
-  debit: string;
-  credit: string;
-  status: string;
 }
 
 const DEWI_TRANSACTIONS: SeedLenderTransaction[] = [
@@ -282,9 +292,7 @@ export const LENDER_TRANSACTIONS: Record<number, SeedLenderTransaction[]> = {
 // ---------------------------------------------------------------------------------------------
 // Profiles in every state
 
-type Overrides = Record<string, unknown>;
-
-export function borrowerDetail(overrides: Overrides): Record<string, unknown> {
+export function borrowerDetail(overrides: Partial<BorrowerDetailRecord>): BorrowerDetailRecord {
   return {
     account_status: 'new',
     correction_note: null,
@@ -332,7 +340,7 @@ export function borrowerDetail(overrides: Overrides): Record<string, unknown> {
   };
 }
 
-export function lenderDetail(overrides: Overrides): Record<string, unknown> {
+export function lenderDetail(overrides: Partial<LenderDetailRecord>): LenderDetailRecord {
   return {
     account_status: 'new',
     correction_note: null,
@@ -385,11 +393,11 @@ export interface ProfileSeedUser {
   referral_code: string;
   loginTokenExpired: boolean;
   note: string;
-  detail: Record<string, unknown> | null;
-  loanSummary?: { active_loan: string; rest_installment: string; total_loan: string };
+  detail: ProfileDetail | null;
+  loanSummary?: BorrowerLoanSummaryRecord;
   loans?: never[];
   transactions?: never[];
-  fundingSummary?: Record<string, unknown>;
+  fundingSummary?: Partial<LenderFundingSummaryRecord>;
   corrections?: string[];
   fundings?: never[];
 }
@@ -401,7 +409,7 @@ function profileUser(
   email: string,
   securityText: string,
   note: string,
-  detail: Record<string, unknown> | null,
+  detail: ProfileDetail | null,
   extra: Partial<ProfileSeedUser> = {},
 ): ProfileSeedUser {
   return {

@@ -138,9 +138,31 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   let state = createState(config);
   const requests: RecordedRequest[] = [];
   let seq = 0;
-  /** Every request the stand-in receives goes into the log, in arrival order. */
-  const record = (entry: Omit<RecordedRequest, 'seq' | 'time'>) => {
-    requests.push({ seq: ++seq, time: new Date().toISOString(), ...entry });
+  /**
+   * Every request the stand-in receives goes into the log, in arrival order, made here alone. A
+   * page or preflight is logged by its whole path; an API call adds what `handleApi` read of it.
+   */
+  const record = (
+    kind: RecordedRequest['kind'],
+    req: http.IncomingMessage,
+    host: string,
+    url: URL,
+    api?: Pick<RecordedRequest, 'path' | 'operation' | 'rawQuery' | 'body' | 'parts'>,
+  ) => {
+    requests.push({
+      seq: ++seq,
+      time: new Date().toISOString(),
+      kind,
+      method: (req.method ?? 'GET').toUpperCase(),
+      host,
+      path: url.pathname,
+      operation: null,
+      query: Object.fromEntries(url.searchParams.entries()),
+      headers: flatHeaders(req),
+      body: null,
+      parts: null,
+      ...api,
+    });
   };
 
   const instance: Standin = {
@@ -209,15 +231,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     }
     const operation = matchRoute(method, path)?.route.operation ?? null;
     const rawQuery = url.search.replace(/^\?/, '');
-    record({
-      kind: 'api',
-      method,
-      host,
+    record('api', req, host, url, {
       path,
       operation,
-      query,
       rawQuery,
-      headers,
       body: recordedBody,
       parts: parts ?? null,
     });
@@ -334,17 +351,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
     const cors = corsHeaders(req);
     if (req.method === 'OPTIONS') {
-      record({
-        kind: 'preflight',
-        method: 'OPTIONS',
-        host,
-        path: url.pathname,
-        operation: null,
-        query: Object.fromEntries(url.searchParams.entries()),
-        headers: flatHeaders(req),
-        body: null,
-        parts: null,
-      });
+      record('preflight', req, host, url);
       res.writeHead(204, cors);
       res.end();
       return;
@@ -361,17 +368,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     if (url.pathname.startsWith('/__standin/')) return handleControl(req, res, url, body);
 
     const reply = page(state, url.pathname);
-    record({
-      kind: 'page',
-      method: (req.method ?? 'GET').toUpperCase(),
-      host,
-      path: url.pathname,
-      operation: null,
-      query: Object.fromEntries(url.searchParams.entries()),
-      headers: flatHeaders(req),
-      body: null,
-      parts: null,
-    });
+    record('page', req, host, url);
     if (!reply) {
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', ...cors });
       res.end('Halaman tidak ditemukan');

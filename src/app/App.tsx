@@ -11,6 +11,7 @@ import { setBackgroundMessageHandler } from '../platform/push';
 import { logger } from '../services/logger';
 import { session } from '../services/session';
 import { TITLE_ERROR } from '../services/texts';
+import { Theme } from '../theme';
 import AppRouter from './AppRouter';
 
 const MSG_ROOTED_DEVICE =
@@ -65,11 +66,11 @@ export default function App() {
 
   return (
     <SafeAreaProvider>
-      <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
+      <View style={{ flex: 1, backgroundColor: Theme.COLOR_WHITE }}>
         {/* Edge to edge: the white root view shows behind the status bar, with dark content. */}
         <StatusBar style="dark" />
         <AppRouter />
-        <AlertHost />
+        <AlertHost accentColor={Theme.COLOR_NEW_DEFAULT} />
       </View>
     </SafeAreaProvider>
   );

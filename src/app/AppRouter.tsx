@@ -12,6 +12,7 @@ import {
   type SceneKey,
   type SceneParams,
 } from '../navigation';
+import { Theme } from '../theme';
 import { SCENE_COMPONENTS } from './scenes';
 
 const Stack = createNativeStackNavigator<SceneParams>();
@@ -48,7 +49,7 @@ export default function AppRouter() {
   }, []);
 
   // A plain white screen while the stored user id is read.
-  if (initial === null) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  if (initial === null) return <View style={{ flex: 1, backgroundColor: Theme.COLOR_WHITE }} />;
 
   return (
     <NavigationContainer ref={navigationRef}>
@@ -58,7 +59,7 @@ export default function AppRouter() {
         screenOptions={{
           headerShown: false,
           animation: 'none',
-          contentStyle: { backgroundColor: '#FFFFFF' },
+          contentStyle: { backgroundColor: Theme.COLOR_WHITE },
         }}
       >
         {SCENE_KEYS.map((key) => (

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { lazyArea, useSceneContainer, viewsByNumber } from '../navigation';
 import LoginEmail from '../screens/access/LoginEmail';
 import LoginPassword from '../screens/access/LoginPassword';
+import { Theme } from '../theme';
 
 // The sign-in steps are in the first load; the registrations and the reset come on demand.
 const onDemand = () => import('../screens/access/onDemand');
@@ -24,7 +25,7 @@ export default function Landing() {
   const getComponent = useSceneContainer('landing');
   const View_ = VIEWS[getComponent] ?? VIEWS[0];
   return (
-    <View style={{ flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>
+    <View style={{ flex: 1, backgroundColor: Theme.COLOR_WHITE, justifyContent: 'center' }}>
       <View_ />
     </View>
   );

@@ -87,7 +87,7 @@ export default function Onboarding() {
                 height: 8,
                 borderRadius: 4,
                 marginHorizontal: 4,
-                backgroundColor: i === index ? Theme.COLOR_NEW_DEFAULT : '#C8D6CD',
+                backgroundColor: i === index ? Theme.COLOR_NEW_DEFAULT : Theme.COLOR_PALE_GREEN,
               }}
             />
           ))}

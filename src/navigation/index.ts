@@ -10,6 +10,5 @@ export {
   viewsByNumber,
   type ViewComponents,
 } from './SceneContainer';
-export { makeInterimScreen, makeInterimView } from './InterimScreen';
 export { lazyArea } from './lazyArea';
 export { SceneErrorBoundary, withSceneErrorBoundary } from './SceneErrorBoundary';

@@ -1,5 +1,5 @@
 // Every scene of the router, and whether opening it replaces the whole stack (reset) or goes on top
-// of it (push). The screens behind them are the app's business (src/app/sceneComponents.ts).
+// of it (push). The screens behind them are the app's business (src/app/scenes.ts).
 
 export const SCENE_KINDS = {
   onboarding: 'reset',

@@ -6,6 +6,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, Text, View } from 'react-native';
 
 import { formatDateText, parseDateText } from './dateText';
+import { SystemColours } from './systemColours';
 import type { DateInputProps } from './types';
 
 /**
@@ -62,8 +63,14 @@ export function DateInput({
       </Pressable>
       {Platform.OS === 'ios' ? (
         <Modal visible={iosOpen} transparent animationType="none" onRequestClose={() => undefined}>
-          <View style={{ flex: 1, justifyContent: 'flex-end', backgroundColor: '#00000040' }}>
-            <View style={{ backgroundColor: '#FFFFFF', paddingBottom: 30 }}>
+          <View
+            style={{
+              flex: 1,
+              justifyContent: 'flex-end',
+              backgroundColor: SystemColours.SHEET_BACKDROP,
+            }}
+          >
+            <View style={{ backgroundColor: SystemColours.SURFACE, paddingBottom: 30 }}>
               <DateTimePicker
                 value={iosDay}
                 mode="date"

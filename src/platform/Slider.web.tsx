@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, View, type GestureResponderEvent } from 'react-native';
 
+import { SystemColours } from './systemColours';
 import type { SliderProps } from './types';
 
 export type { SliderProps } from './types';
@@ -23,9 +24,9 @@ export function Slider({
   step,
   value,
   onValueChange,
-  minimumTrackTintColor = '#009688',
-  maximumTrackTintColor = '#939393',
-  thumbTintColor = '#009688',
+  minimumTrackTintColor = SystemColours.ACCENT,
+  maximumTrackTintColor = SystemColours.SLIDER_TRACK,
+  thumbTintColor = SystemColours.ACCENT,
   thumbImage,
   thumbStyle,
 }: SliderProps) {

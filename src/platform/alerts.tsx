@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertOptions } from './types';
+import type { AlertButton, AlertHostProps, AlertOptions } from './types';
 
 /** The system alert. Not cancelable unless the caller says so. */
 export function showAlert(
@@ -15,6 +15,6 @@ export function showAlert(
 }
 
 /** The browser draws its own dialog; the phone needs nothing in the tree. */
-export function AlertHost(): null {
+export function AlertHost(_props: AlertHostProps): null {
   return null;
 }

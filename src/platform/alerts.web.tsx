@@ -2,7 +2,8 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setBackGuard } from './preview.web';
-import type { AlertButton, AlertOptions } from './types';
+import { SystemColours } from './systemColours';
+import type { AlertButton, AlertHostProps, AlertOptions } from './types';
 
 // react-native-web's Alert does nothing, so the browser draws its own dialog. Alerts wait in a
 // queue and show one at a time, in the order raised; only their buttons close them.
@@ -67,7 +68,7 @@ setBackGuard(() => {
 });
 
 /** Draws the first waiting alert above everything else; mount once, at the root. */
-export function AlertHost() {
+export function AlertHost({ accentColor = SystemColours.ACCENT }: AlertHostProps) {
   const alert = useSyncExternalStore(subscribe, current, current);
   if (!alert) return null;
   const titleId = `kavelo-alert-title-${alert.id}`;
@@ -116,7 +117,13 @@ export function AlertHost() {
                   onPress={() => close(alert, button)}
                   style={styles.button}
                 >
-                  <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: accentColor },
+                      button.style === 'cancel' && styles.cancelText,
+                    ]}
+                  >
                     {label}
                   </Text>
                 </Pressable>
@@ -132,7 +139,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: SystemColours.DIALOG_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -141,16 +148,16 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
+    backgroundColor: SystemColours.SURFACE,
     borderRadius: 6,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: '700', color: '#212121', marginBottom: 10 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12 },
+  title: { fontSize: 18, fontWeight: '700', color: SystemColours.DIALOG_TITLE, marginBottom: 10 },
+  message: { fontSize: 15, color: SystemColours.DIALOG_TEXT, marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '700', color: '#009448' },
-  cancelText: { color: '#616161' },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+  cancelText: { color: SystemColours.DIALOG_CANCEL },
 });

@@ -1,4 +1,5 @@
 import { previewControl } from './preview.web';
+import { SystemColours } from './systemColours';
 
 export const EXIT_NOTICE = 'Aplikasi ditutup';
 
@@ -14,8 +15,8 @@ export function leaveApp(): void {
     position: 'fixed',
     inset: '0',
     zIndex: '2147483647',
-    background: '#ffffff',
-    color: '#333333',
+    background: SystemColours.SURFACE,
+    color: SystemColours.SURFACE_TEXT,
     display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',

@@ -373,7 +373,7 @@ export const fakeModules = {
         open: true,
       });
     },
-    AlertHost() {
+    AlertHost(_props) {
       return null;
     },
   } satisfies AlertsFacility,

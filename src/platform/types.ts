@@ -26,6 +26,12 @@ export interface AlertOptions {
   cancelable?: boolean;
 }
 
+export interface AlertHostProps {
+  /** The colour of the buttons' labels (the cancel-style button's stays grey), as the app's theme
+   *  colours a system dialog's buttons. */
+  accentColor?: string;
+}
+
 export type KeyValuePair = [string, string];
 
 /** What a store did with a write or a removal. */
@@ -256,7 +262,7 @@ export interface AlertsFacility {
     options?: AlertOptions,
   ) => void;
   /** What draws the alerts, mounted once at the root (nothing on the phone). */
-  AlertHost: () => ReactElement | null;
+  AlertHost: (props: AlertHostProps) => ReactElement | null;
 }
 
 export interface WebViewFacility {

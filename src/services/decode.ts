@@ -7,15 +7,19 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** One item of an envelope, or null when it is no record (null, a text, a list). */
+/**
+ * One item of an envelope, or null when it is no object (null, a text, a number, a list). An
+ * object is a record even without an id (its id is then the empty text) or attributes.
+ */
 export function decodeItem<T>(value: unknown): ResourceItem<T> | null {
   if (!isObject(value)) return null;
-  const id = typeof value.id === 'number' || typeof value.id === 'string' ? value.id : '';
+  const { id } = value;
+  const hasId = typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id));
   const attributes = isObject(value.attributes) ? value.attributes : {};
-  return { id, attributes: attributes as Partial<T> };
+  return { id: hasId ? id : '', attributes: attributes as Partial<T> };
 }
 
-/** The records of a list, in order; items that are no record are left out. */
+/** The records of a list, in order; items that are no object are left out. */
 export function decodeItems<T>(value: unknown): ResourceItem<T>[] {
   if (!Array.isArray(value)) return [];
   const items: ResourceItem<T>[] = [];

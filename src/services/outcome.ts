@@ -4,7 +4,7 @@ import type { ErrorReply } from './replies';
 
 export type Outcome<T> =
   | { kind: 'ok'; reply: T }
-  /** A reply with its own `status`. */
+  /** A reply with its own `status`, or a JSON object sent with an HTTP status that is not 2xx. */
   | { kind: 'refused'; error: ErrorReply }
   /** No connection, an empty or unreadable body, JSON null. */
   | { kind: 'nothing' };

@@ -168,6 +168,7 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
   const requests: RecordedRequest[] = [];
   const queued: Answer[] = [];
   const overrides: { operation: string; answer: Answer }[] = [];
+  const holds: { operation: string; released: Promise<void> }[] = [];
   // `on` sends its bodies as JSON (a text too); `reply` sends a text as it is.
   const routes = new Map<string, { bodies: unknown[]; json: boolean }>();
   let handler: AnswerHandler | undefined;
@@ -219,6 +220,8 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
       recorded.parts = readParts(init.body);
     }
     requests.push(recorded);
+    const hold = holds.findIndex((h) => h.operation === recorded.operation);
+    if (hold >= 0) await holds.splice(hold, 1)[0].released;
 
     const override = overrides.findIndex((o) => o.operation === recorded.operation);
     const answer =
@@ -266,6 +269,20 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
       if (!ROUTES.some((route) => route.operation === operation))
         throw new Error(`no operation ${operation}`);
       overrides.push({ operation, answer });
+    },
+    /**
+     * Holds the next request of a stand-in operation: it is recorded when sent, and answered (as
+     * any other request, by what is scripted then) only once the returned function is called.
+     */
+    holdNext(operation: string): () => void {
+      if (!ROUTES.some((route) => route.operation === operation))
+        throw new Error(`no operation ${operation}`);
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      holds.push({ operation, released });
+      return release;
     },
     /** Answers every request it returns an answer for. */
     answerWith(next: AnswerHandler): void {

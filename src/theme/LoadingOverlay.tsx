@@ -1,8 +1,8 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { addBackHandler } from '../platform/backHandler';
-import { useSceneOnTop } from './PanelModal';
+import { useSceneOnTop, useSwallowBack } from './PanelModal';
+import { Theme } from './Theme';
 
 type Props = { loading: boolean };
 
@@ -10,11 +10,9 @@ type Props = { loading: boolean };
 export function LoadingOverlay({ loading }: Props) {
   // A screen still loading under a pushed scene (the inbox opened at once) must not cover it.
   const shown = useSceneOnTop() && loading;
-  useEffect(() => {
-    if (!shown) return undefined;
-    // Registered last, so it answers first: the press is swallowed while the overlay shows.
-    return addBackHandler(() => true);
-  }, [shown]);
+  // Waits for the pass's effects like a panel does: a screen that loads on its first render is
+  // mounted in the same pass as its container, whose back rule registers after this overlay.
+  useSwallowBack(shown);
 
   if (!shown) return null;
   return (
@@ -31,7 +29,7 @@ export function LoadingOverlay({ loading }: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: '#00000040',
+    backgroundColor: Theme.COLOR_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -39,7 +37,7 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -26,10 +26,11 @@ export function useSceneOnTop(): boolean {
 }
 
 /**
- * While a panel shows, the back press goes nowhere. The phone's modal already keeps it from the
- * screen below; the browser preview's emulated back button needs this to do the same.
+ * While a panel or the loading overlay shows, the back press goes nowhere. The phone's modal
+ * already keeps it from the screen below; the browser preview's emulated back button needs this to
+ * do the same.
  */
-function useSwallowBack(shown: boolean): void {
+export function useSwallowBack(shown: boolean): void {
   useEffect(() => {
     if (!shown) return undefined;
     // Added once the pass's effects have run: a container mounted with a panel already shown

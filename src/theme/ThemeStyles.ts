@@ -17,7 +17,7 @@ const raised = {
   elevation: 4,
 } as const;
 
-const whiteText = { color: '#FFFFFF' } as const;
+const whiteText = { color: Theme.COLOR_WHITE } as const;
 
 const col = (width: `${number}%`) => ({
   width,
@@ -27,7 +27,7 @@ const col = (width: `${number}%`) => ({
 
 export const ThemeStyles = StyleSheet.create({
   // screen frames
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+  container: { flex: 1, backgroundColor: Theme.COLOR_WHITE },
   innerContainer: { flex: 1 },
   containerFlatList: { flex: 1, paddingHorizontal: 10 },
   containerFlatListTab: { flex: 1, paddingHorizontal: 10, marginBottom: 50 },
@@ -36,9 +36,9 @@ export const ThemeStyles = StyleSheet.create({
   pJustify: { textAlign: 'justify' },
   containerContent: { padding: 15 },
   // A full-screen modal panel leaves the iOS status bar free.
-  modalFrame: { flex: 1, paddingTop: isIOS ? 20 : 0, backgroundColor: '#FFFFFF' },
+  modalFrame: { flex: 1, paddingTop: isIOS ? 20 : 0, backgroundColor: Theme.COLOR_WHITE },
   containerBackgroundModal: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     borderRadius: 24,
     padding: 20,
     margin: 20,
@@ -64,17 +64,17 @@ export const ThemeStyles = StyleSheet.create({
     bottom: 0,
     height: 56,
     marginBottom: isIOS ? 30 : 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     flexDirection: 'row',
     ...raised,
   },
 
   // action bar
-  actionBarShadow: { ...raised, backgroundColor: '#FFFFFF' },
+  actionBarShadow: { ...raised, backgroundColor: Theme.COLOR_WHITE },
   actionBar: {
     width: windowWidth,
     height: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15,
@@ -106,7 +106,7 @@ export const ThemeStyles = StyleSheet.create({
   },
   buttonText: { ...whiteText, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   buttonNegatif: {
-    backgroundColor: '#000000',
+    backgroundColor: Theme.COLOR_BLACK,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -116,7 +116,7 @@ export const ThemeStyles = StyleSheet.create({
   },
   buttonNegatifText: { ...whiteText, fontWeight: 'bold', fontSize: 15, textAlign: 'center' },
   buttonOutline: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     borderRadius: 8,
     borderWidth: 1,
     borderColor: Theme.COLOR_NEW_DEFAULT,
@@ -133,7 +133,7 @@ export const ThemeStyles = StyleSheet.create({
     textAlign: 'center',
   },
   buttonOutlineSmall: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Theme.COLOR_NEW_DEFAULT,
@@ -143,7 +143,7 @@ export const ThemeStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonOutlineInfoSmall: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     borderRadius: 6,
     borderWidth: 1,
     borderColor: Theme.COLOR_SOFT_GREEN,
@@ -157,7 +157,7 @@ export const ThemeStyles = StyleSheet.create({
 
   // inputs
   inputBox: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,7 +166,7 @@ export const ThemeStyles = StyleSheet.create({
     minHeight: 46,
     ...raised,
   },
-  inputLayout: { color: '#FFFFFF', fontSize: 15 },
+  inputLayout: { color: Theme.COLOR_WHITE, fontSize: 15 },
 
   // panels and cards
   panel: { flex: 1, backgroundColor: Theme.COLOR_NEW_DEFAULT, borderRadius: 8, overflow: 'hidden' },
@@ -185,7 +185,7 @@ export const ThemeStyles = StyleSheet.create({
     backgroundColor: Theme.COLOR_NEW_DEFAULT,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: Theme.COLOR_WHITE,
     padding: 12,
     marginVertical: 6,
   },
@@ -199,7 +199,7 @@ export const ThemeStyles = StyleSheet.create({
     alignItems: 'center',
   },
   alertSecurityText: {
-    backgroundColor: '#000000',
+    backgroundColor: Theme.COLOR_BLACK,
     borderRadius: 6,
     padding: 10,
     marginVertical: 6,
@@ -214,7 +214,7 @@ export const ThemeStyles = StyleSheet.create({
   noteText: { ...whiteText, fontWeight: 'bold', fontSize: 12 },
   unOrderedList: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
   infoPaging: {
-    backgroundColor: '#001232',
+    backgroundColor: Theme.COLOR_NAVY,
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -228,8 +228,8 @@ export const ThemeStyles = StyleSheet.create({
   textMiddle: { ...whiteText, fontSize: 13, fontWeight: 'bold' },
   textSmall: { ...whiteText, fontSize: 12 },
   textLink: { ...whiteText, fontSize: 15, fontWeight: 'bold', textDecorationLine: 'underline' },
-  fontRegularSemi: { fontSize: 18, fontWeight: '600', color: '#1A202C' },
-  fontRegular: { fontSize: 16, color: '#1A202C' },
+  fontRegularSemi: { fontSize: 18, fontWeight: '600', color: Theme.COLOR_INK },
+  fontRegular: { fontSize: 16, color: Theme.COLOR_INK },
   fontLightBold: { fontSize: 14, fontWeight: 'bold' },
 
   // grid
@@ -256,7 +256,7 @@ export const ThemeStyles = StyleSheet.create({
   // dividers and pictures
   dividerHorizontal: {
     height: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     marginVertical: 8,
     alignSelf: 'stretch',
   },

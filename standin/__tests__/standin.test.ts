@@ -244,6 +244,66 @@ describe('control API', () => {
     assert.deepEqual(await (await fetch(`${standin.url}/__standin/requests`)).json(), []);
   });
 
+  test('logs every request in arrival order, pages and preflights in the same shape', async () => {
+    await fetch(`${standin.url}/v1/loan_summary?x=1%262`, {
+      headers: { Origin: 'http://app.test' },
+    });
+    await getWithHost('localhost', '/terms?lang=id');
+    await fetch(`${standin.url}/v1/statistics`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://app.test', 'Access-Control-Request-Method': 'GET' },
+    });
+    const log = await (await fetch(`${standin.url}/__standin/requests`)).json();
+    const shape = (entry: Record<string, unknown>) => ({
+      ...entry,
+      time: typeof entry.time,
+      headers: typeof entry.headers,
+    });
+    assert.deepEqual(log.map(shape), [
+      {
+        seq: 1,
+        time: 'string',
+        kind: 'api',
+        method: 'GET',
+        host: '127.0.0.1',
+        path: 'loan_summary',
+        operation: 'getTKB90',
+        query: { x: '1&2' },
+        rawQuery: 'x=1%262',
+        headers: 'object',
+        body: null,
+        parts: null,
+      },
+      {
+        seq: 2,
+        time: 'string',
+        kind: 'page',
+        method: 'GET',
+        host: 'localhost',
+        path: '/terms',
+        operation: null,
+        query: { lang: 'id' },
+        headers: 'object',
+        body: null,
+        parts: null,
+      },
+      {
+        seq: 3,
+        time: 'string',
+        kind: 'preflight',
+        method: 'OPTIONS',
+        host: '127.0.0.1',
+        path: '/v1/statistics',
+        operation: null,
+        query: {},
+        headers: 'object',
+        body: null,
+        parts: null,
+      },
+    ]);
+    assert.equal(log[0].headers.origin, 'http://app.test');
+  });
+
   test("expire turns the user's access token into a 401", async () => {
     const { id, access_token } = await login('borrower');
     await fetch(`${standin.url}/__standin/expire`, {

@@ -1,4 +1,6 @@
 // Sign-in, registration, the token grant and the password reset.
+import type { SecurityTextRecord } from '../../src/services/records';
+import type { LoginReply, TokenReply } from '../../src/services/replies';
 import { ApiReply, RouteContext, RouteDef, INVALID, errorReply, ok, one, text } from '../reply';
 import { StandinState, findUserByEmail, issueToken } from '../state';
 
@@ -71,13 +73,16 @@ function securityText({ state, fields }: RouteContext): ApiReply {
       errorReply(404, 'Email tidak terdaftar.', { email: ['Email tidak terdaftar.'] }),
     );
   if (!user.active) return withData(errorReply(403, NOT_ACTIVATED));
-  return one(user.id, { security_text: user.security_text });
+  return one<SecurityTextRecord>(user.id, { security_text: user.security_text });
 }
 
 // The e-mail step shows the server's words only for an error reply that carries `data`.
 function withData(reply: ApiReply): ApiReply {
   return { status: reply.status, body: { ...(reply.body as object), data: {} } };
 }
+
+/** What the platform's token replies add to the app's reply types. */
+type Bearer = { token_type: string; expires_in: number };
 
 function login({ state, fields }: RouteContext): ApiReply {
   const errors: Record<string, string[]> = {};
@@ -100,7 +105,7 @@ function login({ state, fields }: RouteContext): ApiReply {
     status_removal: user.status_removal,
     is_superlender: user.is_superlender,
     referral_code: user.role === 'lender' ? user.referral_code : null,
-  });
+  } satisfies Omit<LoginReply, 'referral_code'> & Bearer & { referral_code: string | null });
 }
 
 function refreshGrant({ state, fields }: RouteContext): ApiReply {
@@ -121,7 +126,7 @@ function refreshGrant({ state, fields }: RouteContext): ApiReply {
     expires_in: 3600,
     access_token: issueToken(state, old.userId, 'access'),
     refresh_token: issueToken(state, old.userId, 'refresh'),
-  });
+  } satisfies TokenReply & Bearer);
 }
 
 function forgotPassword({ state, fields }: RouteContext): ApiReply {

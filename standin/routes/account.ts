@@ -1,5 +1,6 @@
 // Both roles' account areas: master data, the inbox and the account's changes. The profiles, their
 // region tree and lookups are in profile.ts, which is joined before this table.
+import type { MasterDataRecord } from '../../src/services/records';
 import { ApiReply, RouteContext, RouteDef, errorReply, list, text, parseSearch } from '../reply';
 import { MASTER_DATA } from '../seed';
 
@@ -13,7 +14,7 @@ function masterList(ctx: RouteContext): ApiReply {
   const matching = rows.filter((row) =>
     Object.entries(search).every(([k, v]) => text(row[k]) === v),
   );
-  return list(matching.map((row) => ({ id: row.id as number, attributes: row })));
+  return list<MasterDataRecord>(matching.map((row) => ({ id: row.id, attributes: row })));
 }
 
 export const ACCOUNT_ROUTES: RouteDef[] = [

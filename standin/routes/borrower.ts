@@ -1,9 +1,21 @@
 // The borrower's loans, bills, virtual accounts and reports.
+import type {
+  BorrowerDetailRecord,
+  BorrowerLoanSummaryRecord,
+  LoanDetailRecord,
+  LoanRecord,
+  LoanSimulationRecord,
+  LoanTransactionRecord,
+  PaymentScheduleRecord,
+  UnpaidPaymentRecord,
+  VirtualAccountResultRecord,
+} from '../../src/services/records';
 import {
   ApiReply,
   RouteContext,
   RouteDef,
   INVALID,
+  Served,
   errorReply,
   list,
   ok,
@@ -32,7 +44,8 @@ export function loanStatusWord(loan: SeedLoan): string {
   return loan.state;
 }
 
-export function loanRecord(loan: SeedLoan) {
+/** A loan as the lists send it; `status` is the platform's state word, which the app does not read. */
+export function loanRecord(loan: SeedLoan): Served<LoanRecord & { status: string }> {
   const state = LOAN_STATES[loan.state];
   return {
     id: loan.id,
@@ -53,7 +66,7 @@ export function loanRecord(loan: SeedLoan) {
   };
 }
 
-function loanDetailRecord(loan: SeedLoan) {
+function loanDetailRecord(loan: SeedLoan): Served<LoanRecord & LoanDetailRecord> {
   const base = loanRecord(loan);
   return {
     id: loan.id,
@@ -95,7 +108,11 @@ function loanErrors(f: Record<string, unknown>): Record<string, string[]> {
   return errors;
 }
 
-function simulate(amount: number, term: number, code: string) {
+function simulate(
+  amount: number,
+  term: number,
+  code: string,
+): LoanSimulationRecord & { term: string } {
   const rate = RATE[code] ?? RATE['STD-CASH'];
   const admin = amount * 0.02;
   const provision = amount * 0.01;
@@ -124,7 +141,7 @@ export function simulation({ fields }: RouteContext): ApiReply {
   const amount = amountOf(fields.base_amount);
   const term = Number(text(fields.term));
   const code = text(product(fields.product_id)?.code);
-  return one(1, simulate(amount, term, code));
+  return one<LoanSimulationRecord>(1, simulate(amount, term, code));
 }
 
 const JPEG_OR_PNG = /^image\/(jpe?g|png)$/i;
@@ -204,10 +221,16 @@ function createVirtualAccount(ctx: RouteContext): ApiReply {
     if (Object.keys(errors).length) return errorReply(422, INVALID, errors);
     const template = loan.unpaid.find((u) => u.bank_name.toUpperCase().includes('BNI'));
     if (!isActiveLoan(loan) || !template) {
-      return one(0, { status: 'failed', message: 'Tidak ada tagihan untuk pinjaman ini.' });
+      return one<VirtualAccountResultRecord>(0, {
+        status: 'failed',
+        message: 'Tidak ada tagihan untuk pinjaman ini.',
+      });
     }
     if (loan.unpaid.some((u) => u.bank_name.toUpperCase() === bank)) {
-      return one(0, { status: 'failed', message: `Virtual Account ${bank} sudah tersedia.` });
+      return one<VirtualAccountResultRecord>(0, {
+        status: 'failed',
+        message: `Virtual Account ${bank} sudah tersedia.`,
+      });
     }
     const va = VA_BANKS[bank];
     const digits = va.prefix + String(loan.id).padStart(va.length - va.prefix.length, '0');
@@ -219,7 +242,7 @@ function createVirtualAccount(ctx: RouteContext): ApiReply {
       total_amount: groupThousands(amountOf(template.total_amount) + va.fee),
       rest_payment: groupThousands(amountOf(template.rest_payment) + va.fee),
     });
-    return one(loan.unpaid.length, {
+    return one<VirtualAccountResultRecord>(loan.unpaid.length, {
       status: 'success',
       message: 'Virtual Account berhasil dibuat.',
     });
@@ -242,7 +265,8 @@ export const BORROWER_ROUTES: RouteDef[] = [
     path: 'borrower/{userId}/detail',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => (user.detail ? one(user.id, user.detail) : ok({})),
+    handle: ({ user }) =>
+      user.detail ? one<Partial<BorrowerDetailRecord>>(user.id, user.detail) : ok({}),
   },
   {
     operation: 'summaryBorrower',
@@ -251,7 +275,7 @@ export const BORROWER_ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'none',
     handle: ({ user }) =>
-      one(
+      one<BorrowerLoanSummaryRecord>(
         user.id,
         user.loanSummary ?? { active_loan: '0', rest_installment: '0', total_loan: '0' },
       ),
@@ -273,7 +297,7 @@ export const BORROWER_ROUTES: RouteDef[] = [
     path: 'borrower/{userId}/loans/active',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => list((user.loans ?? []).filter(isActiveLoan).map(loanRecord)),
+    handle: ({ user }) => list<LoanRecord>((user.loans ?? []).filter(isActiveLoan).map(loanRecord)),
   },
   {
     operation: 'loanHistoryBorrower',
@@ -281,7 +305,7 @@ export const BORROWER_ROUTES: RouteDef[] = [
     path: 'borrower/{userId}/loans',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => list((user.loans ?? []).map(loanRecord)),
+    handle: ({ user }) => list<LoanRecord>((user.loans ?? []).map(loanRecord)),
   },
   {
     operation: 'createLoan',
@@ -298,7 +322,9 @@ export const BORROWER_ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'none',
     handle: ({ user }) =>
-      list((user.transactions ?? []).map((t, index) => ({ id: index + 1, attributes: t }))),
+      list<LoanTransactionRecord>(
+        (user.transactions ?? []).map((t, index) => ({ id: index + 1, attributes: t })),
+      ),
   },
   {
     operation: 'getLoanDetail',
@@ -306,7 +332,8 @@ export const BORROWER_ROUTES: RouteDef[] = [
     path: 'borrower/{userId}/loan/{loanId}',
     auth: 'bearer',
     body: 'none',
-    handle: (ctx) => withLoan(ctx, (loan) => ok({ data: [loanDetailRecord(loan)] })),
+    // The one detail whose `data` is a list.
+    handle: (ctx) => withLoan(ctx, (loan) => list<LoanDetailRecord>([loanDetailRecord(loan)])),
   },
   {
     operation: 'paymentSchedule',
@@ -316,7 +343,9 @@ export const BORROWER_ROUTES: RouteDef[] = [
     body: 'none',
     handle: (ctx) =>
       withLoan(ctx, (loan) =>
-        list(loan.schedule.map((s, index) => ({ id: loan.id * 100 + index + 1, attributes: s }))),
+        list<PaymentScheduleRecord>(
+          loan.schedule.map((s, index) => ({ id: loan.id * 100 + index + 1, attributes: s })),
+        ),
       ),
   },
   {
@@ -327,7 +356,7 @@ export const BORROWER_ROUTES: RouteDef[] = [
     body: 'none',
     handle: (ctx) =>
       withLoan(ctx, (loan) =>
-        list(
+        list<UnpaidPaymentRecord>(
           isActiveLoan(loan)
             ? loan.unpaid.map((u, index) => ({ id: index + 1, attributes: u }))
             : [],

@@ -1,5 +1,12 @@
 // The lender's fund account (RDL at BNI), its bank for withdrawals, the transaction history and
 // the withdrawal chain: request (PIN checked, then "OTP sent"), OTP validation, confirmation.
+import type {
+  OtpValidationRecord,
+  RdlAccountInfoRecord,
+  RdlBalanceRecord,
+  RdlBeneficiaryRecord,
+  WithdrawalResultRecord,
+} from '../../src/services/records';
 import {
   ApiReply,
   RouteContext,
@@ -9,6 +16,7 @@ import {
   errorReply,
   one,
   text,
+  Whole,
 } from '../reply';
 import { MSG_OTP_SENT, WITHDRAWAL_OTP, grouped, portfolioOf } from '../seedPortfolio';
 import type { StandinState } from '../state';
@@ -76,7 +84,7 @@ function withdrawalRequest(ctx: RouteContext): ApiReply {
     credit: '0',
     status: 'Diproses',
   });
-  return one(state.counter, {
+  return one<Whole<WithdrawalResultRecord>>(state.counter, {
     message: `Penarikan dana sebesar Rp ${grouped(value)} sedang diproses ke rekening ${bank}.`,
   });
 }
@@ -87,7 +95,7 @@ function validateOtp(ctx: RouteContext): ApiReply {
   const pending = store.pendingWithdrawal;
   if (!pending || text(fields.otp_token) !== pending.otp) return errorReply(422, WRONG_OTP);
   pending.cipherText = randomHex(48);
-  return one(user.id, { cipher_text: pending.cipherText });
+  return one<Whole<OtpValidationRecord>>(user.id, { cipher_text: pending.cipherText });
 }
 
 /** How many withdrawals a lender confirmed in this run (for the browser tests). */
@@ -102,7 +110,8 @@ export const FINANCE_ROUTES: RouteDef[] = [
     path: 'lender/{userId}/rdl/account/balance',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => one(user.id, { balance: grouped(availableBalance(user)) }),
+    handle: ({ user }) =>
+      one<Whole<RdlBalanceRecord>>(user.id, { balance: grouped(availableBalance(user)) }),
   },
   {
     operation: 'getRDLAccountInfo',
@@ -112,7 +121,7 @@ export const FINANCE_ROUTES: RouteDef[] = [
     body: 'none',
     handle: ({ state, user }) => {
       const a = portfolioOf(state, user.id).account;
-      return one(user.id, {
+      return one<Whole<RdlAccountInfoRecord>>(user.id, {
         accountNumber: a.accountNumber,
         customerName: a.customerName,
         currency: a.currency,
@@ -128,7 +137,7 @@ export const FINANCE_ROUTES: RouteDef[] = [
     body: 'none',
     handle: ({ state, user }) => {
       const a = portfolioOf(state, user.id).account;
-      return one(user.id, {
+      return one<Whole<RdlBeneficiaryRecord>>(user.id, {
         beneficiaryAccountName: a.beneficiaryAccountName,
         beneficiaryBankName: a.beneficiaryBankName,
         beneficiaryAccountNumber: a.beneficiaryAccountNumber,

@@ -1,5 +1,6 @@
 // Both roles' inbox: the notification list and marking one as read.
-import { ApiReply, RouteContext, RouteDef, errorReply, list, ok, text } from '../reply';
+import type { NotificationRecord } from '../../src/services/records';
+import { ApiReply, RouteContext, RouteDef, errorReply, list, ok, text, Whole } from '../reply';
 import {
   LABEL_READ,
   LABEL_UNREAD,
@@ -34,7 +35,7 @@ function pictureAddress(ctx: RouteContext, picture: string): string {
 }
 
 function notifications(ctx: RouteContext): ApiReply {
-  return list(
+  return list<Whole<NotificationRecord>>(
     inboxOf(ctx.state, ctx.user).map((n) => ({
       id: n.id,
       attributes: {

@@ -1,4 +1,5 @@
 // The lender's detail, dashboard figures, market, cart, portfolio and fund account.
+import type { LenderDetailRecord, LenderFundingSummaryRecord } from '../../src/services/records';
 import { RouteDef, ok, one } from '../reply';
 
 export const LENDER_ROUTES: RouteDef[] = [
@@ -8,7 +9,8 @@ export const LENDER_ROUTES: RouteDef[] = [
     path: 'lender/{userId}/detail',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => (user.detail ? one(user.id, user.detail) : ok({})),
+    handle: ({ user }) =>
+      user.detail ? one<Partial<LenderDetailRecord>>(user.id, user.detail) : ok({}),
   },
   {
     operation: 'summaryLender',
@@ -16,6 +18,7 @@ export const LENDER_ROUTES: RouteDef[] = [
     path: 'lender/{userId}/funding_summary',
     auth: 'bearer',
     body: 'none',
-    handle: ({ user }) => one(user.id, user.fundingSummary ?? {}),
+    handle: ({ user }) =>
+      one<Partial<LenderFundingSummaryRecord>>(user.id, user.fundingSummary ?? {}),
   },
 ];

@@ -1,5 +1,6 @@
 // The lender's marketplace: the open loans, the cart and the checkout that turns cart entries into
 // allocations (fundings in process) of the lender's portfolio.
+import type { CartItemRecord, LoanOfferRecord } from '../../src/services/records';
 import {
   ApiReply,
   FormPart,
@@ -12,6 +13,8 @@ import {
   ok,
   parseSearch,
   text,
+  Served,
+  Whole,
 } from '../reply';
 import { GRADES, PRODUCTS, SeedCartItem, SeedFunding, SeedOpenLoan } from '../seedLender';
 import { StandinState, UserState } from '../state';
@@ -29,7 +32,7 @@ function findOpenLoan(state: StandinState, id: unknown): SeedOpenLoan | undefine
 }
 
 /** An open loan as the list sends it, with this lender's cart and allocation flags. */
-export function loanOffer(loan: SeedOpenLoan, user: UserState) {
+export function loanOffer(loan: SeedOpenLoan, user: UserState): Served<Whole<LoanOfferRecord>> {
   const remainder = remainderOf(loan);
   const grade = GRADES[loan.grade];
   return {
@@ -59,7 +62,7 @@ export function loanOffer(loan: SeedOpenLoan, user: UserState) {
   };
 }
 
-function cartItem(state: StandinState, item: SeedCartItem) {
+function cartItem(state: StandinState, item: SeedCartItem): Served<Whole<CartItemRecord>> {
   const loan = findOpenLoan(state, item.loanId);
   return {
     id: item.id,
@@ -77,8 +80,8 @@ function cartItem(state: StandinState, item: SeedCartItem) {
 function openLoans({ state, req, user }: RouteContext): ApiReply {
   if (user.role !== 'lender') return errorReply(403, 'Anda tidak memiliki akses ke data ini.');
   const search = parseSearch(req.query.search);
-  if (search.status !== undefined && search.status !== 'open') return list([]);
-  return list(state.market.loans.map((loan) => loanOffer(loan, user)));
+  if (search.status !== undefined && search.status !== 'open') return list<LoanOfferRecord>([]);
+  return list<Whole<LoanOfferRecord>>(state.market.loans.map((loan) => loanOffer(loan, user)));
 }
 
 function addToCart({ state, user, fields }: RouteContext): ApiReply {
@@ -108,7 +111,7 @@ function addToCart({ state, user, fields }: RouteContext): ApiReply {
 }
 
 function getCart({ state, user }: RouteContext): ApiReply {
-  return list(cartOf(user).map((item) => cartItem(state, item)));
+  return list<Whole<CartItemRecord>>(cartOf(user).map((item) => cartItem(state, item)));
 }
 
 const EMPTY_REPLY: ApiReply = { status: 204, body: undefined };

@@ -1,5 +1,13 @@
 // The lender's portfolio: fundings by state with their detail and schedule, robo fundings, and
 // automatic lending (super lenders only).
+import type {
+  AutomaticLendingRecord,
+  FundingDetailRecord,
+  FundingRecord,
+  PaymentScheduleRecord,
+  RoboFundingDetailRecord,
+  RoboFundingRecord,
+} from '../../src/services/records';
 import {
   ApiReply,
   RouteContext,
@@ -11,6 +19,8 @@ import {
   one,
   parseSearch,
   text,
+  Served,
+  Whole,
 } from '../reply';
 import type { SeedFunding } from '../seedLender';
 import {
@@ -27,7 +37,10 @@ import type { UserState } from '../state';
 // ---------------------------------------------------------------------------------------------
 // Records as the platform sends them
 
-export function fundingRecord(f: SeedFunding) {
+/** A funding as the lists send it, with the two states its filters read. */
+type FundingRow = Whole<FundingRecord> & Pick<SeedFunding, 'status' | 'loan_status'>;
+
+export function fundingRecord(f: SeedFunding): Served<FundingRow> {
   return {
     id: f.id,
     attributes: {
@@ -49,7 +62,7 @@ export function fundingRecord(f: SeedFunding) {
   };
 }
 
-function fundingDetailRecord(f: SeedFunding) {
+function fundingDetailRecord(f: SeedFunding): Served<Whole<FundingDetailRecord>> {
   return {
     id: f.id,
     attributes: {
@@ -62,7 +75,7 @@ function fundingDetailRecord(f: SeedFunding) {
   };
 }
 
-function roboRecord(r: RoboFunding) {
+function roboRecord(r: RoboFunding): Served<Whole<RoboFundingRecord>> {
   return {
     id: r.id,
     attributes: {
@@ -78,7 +91,7 @@ function roboRecord(r: RoboFunding) {
   };
 }
 
-function roboDetailRecord(r: RoboFunding) {
+function roboDetailRecord(r: RoboFunding): Served<Whole<RoboFundingDetailRecord>> {
   return {
     id: r.id,
     attributes: {
@@ -94,7 +107,7 @@ function roboDetailRecord(r: RoboFunding) {
   };
 }
 
-function automaticRecord(a: AutomaticLending) {
+function automaticRecord(a: AutomaticLending): Served<Whole<AutomaticLendingRecord>> {
   const { id, type: _type, ...attributes } = a;
   return { id, attributes };
 }
@@ -210,7 +223,7 @@ function createAutomaticLending(ctx: RouteContext): ApiReply {
     return_date: record.close_date,
   });
   setAvailableBalance(user, balance - value);
-  return one(id, automaticRecord(record).attributes);
+  return one<Whole<AutomaticLendingRecord>>(id, automaticRecord(record).attributes);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -234,7 +247,7 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'none',
     handle: ({ user, req }) =>
-      list(fundingsMatching(fundingsOf(user), req.query).map(fundingRecord)),
+      list<FundingRow>(fundingsMatching(fundingsOf(user), req.query).map(fundingRecord)),
   },
   {
     operation: 'getFundingByID',
@@ -243,7 +256,9 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'none',
     handle: (ctx) =>
-      withFunding(ctx, (f) => ({ status: 200, body: { data: fundingDetailRecord(f) } })),
+      withFunding(ctx, (f) =>
+        one<Whole<FundingDetailRecord>>(f.id, fundingDetailRecord(f).attributes),
+      ),
   },
   {
     operation: 'paymentScheduleFunding',
@@ -253,7 +268,9 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     body: 'none',
     handle: (ctx) =>
       withFunding(ctx, (f) =>
-        list(fundingSchedule(f).map((s, index) => ({ id: f.id * 100 + index + 1, attributes: s }))),
+        list<PaymentScheduleRecord>(
+          fundingSchedule(f).map((s, index) => ({ id: f.id * 100 + index + 1, attributes: s })),
+        ),
       ),
   },
   {
@@ -263,7 +280,9 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     auth: 'bearer',
     body: 'none',
     handle: ({ state, user, req }) =>
-      list(roboMatching(portfolioOf(state, user.id).robo, req.query).map(roboRecord)),
+      list<Whole<RoboFundingRecord>>(
+        roboMatching(portfolioOf(state, user.id).robo, req.query).map(roboRecord),
+      ),
   },
   {
     operation: 'getRoboDetail',
@@ -274,7 +293,7 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     handle: ({ state, user, params }) => {
       const r = portfolioOf(state, user.id).robo.find((x) => String(x.id) === params.fundingRoboId);
       return r
-        ? { status: 200, body: { data: roboDetailRecord(r) } }
+        ? one<Whole<RoboFundingDetailRecord>>(r.id, roboDetailRecord(r).attributes)
         : errorReply(404, 'Data pendanaan robo tidak ditemukan.');
     },
   },
@@ -294,7 +313,9 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
     body: 'none',
     handle: (ctx) =>
       superOnly(ctx, () =>
-        list(portfolioOf(ctx.state, ctx.user.id).automatic.map(automaticRecord)),
+        list<Whole<AutomaticLendingRecord>>(
+          portfolioOf(ctx.state, ctx.user.id).automatic.map(automaticRecord),
+        ),
       ),
   },
   {
@@ -310,7 +331,7 @@ export const PORTFOLIO_ROUTES: RouteDef[] = [
         if (!store.automatic.some((a) => String(a.id) === id)) {
           return errorReply(404, 'Data automatic lending tidak ditemukan.');
         }
-        return list(
+        return list<FundingRow>(
           fundingsOf(ctx.user)
             .filter((f) => madeByAutomaticLending(f, id))
             .map(fundingRecord),

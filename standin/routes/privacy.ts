@@ -1,5 +1,6 @@
 // What users change about their own account: the security word (both roles), the lender's PIN and
 // the borrower's request to remove personal data.
+import type { SecurityTextRecord } from '../../src/services/records';
 import { ApiReply, INVALID, RouteContext, RouteDef, errorReply, ok, one, text } from '../reply';
 
 function updateSecurityText({ user, fields }: RouteContext): ApiReply {
@@ -8,7 +9,7 @@ function updateSecurityText({ user, fields }: RouteContext): ApiReply {
   if (word.trim() === '')
     return errorReply(422, INVALID, { security_text: ['Kata keamanan wajib diisi.'] });
   user.security_text = word;
-  return one(user.id, { security_text: user.security_text });
+  return one<SecurityTextRecord>(user.id, { security_text: user.security_text });
 }
 
 const SIX_DIGITS = /^\d{6}$/;

@@ -1,6 +1,12 @@
 // The identity profiles (save, submit, correction notes), their region tree and lookups, and the
 // lender's report: account transactions and the monthly statement. Joined before the account
 // table, whose catch-all master-data route must stay last.
+import type {
+  CorrectionNoteRecord,
+  LenderTransactionRecord,
+  MasterDataRecord,
+  ReportRecord,
+} from '../../src/services/records';
 import {
   ApiReply,
   FormPart,
@@ -11,8 +17,15 @@ import {
   one,
   parseSearch,
   text,
+  Whole,
 } from '../reply';
-import { COMPANIES, EMPLOYEES, WILAYAH, type RegionLevel } from '../seedProfile';
+import {
+  COMPANIES,
+  EMPLOYEES,
+  WILAYAH,
+  type ProfileDetail,
+  type RegionLevel,
+} from '../seedProfile';
 import type { UserState } from '../state';
 
 type Role = 'borrower' | 'lender';
@@ -188,6 +201,7 @@ function saveProfile(role: Role) {
     if (Object.keys(errors).length)
       return errorReply(422, 'Data yang diberikan tidak valid.', errors);
 
+    // The parts as sent, under their names: the stored profile is what the last save said.
     const detail: Record<string, unknown> = { ...(user.detail ?? {}) };
     const uploads = (user.profileUploads ??= []);
     for (const part of parts) {
@@ -207,8 +221,8 @@ function saveProfile(role: Role) {
     }
     detail.account_status = status;
     detail.correction_note ??= null;
-    user.detail = detail;
-    return one(user.id, detail);
+    user.detail = detail as ProfileDetail;
+    return one<ProfileDetail>(user.id, user.detail);
   };
 }
 
@@ -218,11 +232,13 @@ function submitProfile({ user }: RouteContext): ApiReply {
   if (!EDITABLE.has(status)) return errorReply(422, MSG_LOCKED);
   user.detail = { ...user.detail, account_status: 'pending', correction_note: null };
   user.corrections = [];
-  return one(user.id, { account_status: 'pending' });
+  return one<ProfileDetail>(user.id, { account_status: 'pending' });
 }
 
 function corrections({ user }: RouteContext): ApiReply {
-  return list((user.corrections ?? []).map((note, i) => ({ id: i + 1, attributes: { note } })));
+  return list<CorrectionNoteRecord>(
+    (user.corrections ?? []).map((note, i) => ({ id: i + 1, attributes: { note } })),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -244,7 +260,9 @@ function regionList({ req }: RouteContext): ApiReply {
   const rows = WILAYAH.filter(
     (w) => w.type === type && (!parentKey || String(w.parent) === parent),
   );
-  return list(rows.map((w) => ({ id: w.id, attributes: { id: w.id, nama: w.nama } })));
+  return list<MasterDataRecord>(
+    rows.map((w) => ({ id: w.id, attributes: { id: w.id, nama: w.nama } })),
+  );
 }
 
 const MSG_SEARCH = 'Format pencarian tidak valid.';
@@ -282,7 +300,7 @@ function lookupCompany({ req }: RouteContext): ApiReply {
   if (!terms) return errorReply(400, MSG_SEARCH);
   const [kode] = terms;
   const rows = COMPANIES.filter((c) => c.kode === kode);
-  return list(rows.map((c) => ({ id: c.id, attributes: c })));
+  return list<MasterDataRecord>(rows.map((c) => ({ id: c.id, attributes: c })));
 }
 
 function lookupEmployee({ req }: RouteContext): ApiReply {
@@ -290,7 +308,7 @@ function lookupEmployee({ req }: RouteContext): ApiReply {
   if (!terms) return errorReply(400, MSG_SEARCH);
   const [nip, perusahaan] = terms;
   const rows = EMPLOYEES.filter((e) => e.nip === nip && e.perusahaan === perusahaan);
-  return list(rows.map((e) => ({ id: e.id, attributes: e })));
+  return list<MasterDataRecord>(rows.map((e) => ({ id: e.id, attributes: e })));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -299,7 +317,7 @@ function lookupEmployee({ req }: RouteContext): ApiReply {
 function transactions({ req, user }: RouteContext): ApiReply {
   const ref = parseSearch(req.query.search).ref;
   const rows = (user.lenderTransactions ?? []).filter((t) => ref === undefined || t.ref === ref);
-  return list(rows.map(({ id, ...attributes }) => ({ id, attributes })));
+  return list<LenderTransactionRecord>(rows.map(({ id, ...attributes }) => ({ id, attributes })));
 }
 
 function pagesHost(user: UserState, host: string | undefined): string {
@@ -319,7 +337,7 @@ function statement({ req, user, fields }: RouteContext): ApiReply {
   if (Object.keys(errors).length) return errorReply(422, 'Periode laporan tidak valid.', errors);
   const period = `${year}-${month.padStart(2, '0')}`;
   const host = pagesHost(user, req.headers.host);
-  return one(`${user.id}-${period}`, {
+  return one<Whole<ReportRecord>>(`${user.id}-${period}`, {
     pdf_url: `https://${host}/pendana/laporan/${user.id}/${period}.pdf`,
   });
 }

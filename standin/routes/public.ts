@@ -1,4 +1,5 @@
 // The public figures and the loan simulation.
+import type { StatisticsRecord, Tkb90Record } from '../../src/services/records';
 import { RouteDef, one } from '../reply';
 import { STATISTICS, TKB90 } from '../seed';
 import { simulation } from './borrower';
@@ -10,7 +11,7 @@ export const PUBLIC_ROUTES: RouteDef[] = [
     path: 'loan_summary',
     auth: 'none',
     body: 'none',
-    handle: () => one(1, TKB90),
+    handle: () => one<Tkb90Record>(1, TKB90),
   },
   {
     operation: 'getStatistic',
@@ -18,7 +19,7 @@ export const PUBLIC_ROUTES: RouteDef[] = [
     path: 'statistics',
     auth: 'none',
     body: 'none',
-    handle: () => one(1, STATISTICS),
+    handle: () => one<StatisticsRecord>(1, STATISTICS),
   },
   {
     operation: 'simulation',

@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 
 import { Dropdown } from '../Dropdown.web';
+import { Theme } from '../../theme';
 
 const ITEMS = [
   { label: 'BNI', value: '009' },
@@ -15,9 +16,9 @@ function renderSelect(selectedValue: string, onValueChange = jest.fn()) {
       selectedValue={selectedValue}
       onValueChange={onValueChange}
       placeholder="Silahkan Pilih"
-      style={{ color: '#FFFFFF', borderBottomWidth: 1, height: 40 }}
-      itemColor="#2A3F54"
-      selectedColor="#065E2C"
+      style={{ color: Theme.COLOR_WHITE, borderBottomWidth: 1, height: 40 }}
+      itemColor={Theme.COLOR_TAB}
+      selectedColor={Theme.COLOR_NEW_SECONDARY}
     />,
   );
   return { select: view.UNSAFE_root.findByType('select' as never), onValueChange };
@@ -45,7 +46,7 @@ describe('the browser dropdown', () => {
     const { select, onValueChange } = renderSelect('014');
     expect(select.props.value).toBe('014');
     const colors = select.findAllByType('option' as never).map((o: Node) => o.props.style.color);
-    expect(colors).toEqual(['#2A3F54', '#2A3F54', '#065E2C']);
+    expect(colors).toEqual([Theme.COLOR_TAB, Theme.COLOR_TAB, Theme.COLOR_NEW_SECONDARY]);
     fireEvent(select, 'change', { currentTarget: { value: '009' } });
     expect(onValueChange).toHaveBeenCalledWith('009', 0);
     fireEvent(select, 'change', { currentTarget: { value: '' } });

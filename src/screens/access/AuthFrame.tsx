@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackgroundWhite, images, ThemeStyles } from '../../theme';
+import { BackgroundWhite, images, Theme, ThemeStyles } from '../../theme';
 
 /** The frame of every sign-in view: the white background, the logo, then the green form panel. */
 export function AuthFrame({ children }: { children: ReactNode }) {
@@ -23,7 +23,7 @@ export function AuthFrame({ children }: { children: ReactNode }) {
 
 export const authStyles = StyleSheet.create({
   title: { ...StyleSheet.flatten(ThemeStyles.textSuper), textAlign: 'center', marginBottom: 12 },
-  input: { flex: 1, fontSize: 15, color: '#1A202C', paddingVertical: 10 },
+  input: { flex: 1, fontSize: 15, color: Theme.COLOR_INK, paddingVertical: 10 },
   centerText: {
     ...StyleSheet.flatten(ThemeStyles.textMiddle),
     textAlign: 'center',

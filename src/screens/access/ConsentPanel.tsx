@@ -58,9 +58,9 @@ export function ConsentPanel({ visible, onAgree, onClose, goTerms, goPolicy, chi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: '#00000040' },
-  title: { color: '#1A202C', textAlign: 'center' },
-  line: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: Theme.COLOR_BACKDROP },
+  title: { color: Theme.COLOR_INK, textAlign: 'center' },
+  line: { height: 1, backgroundColor: Theme.COLOR_LIGHT_GREY, marginVertical: 12 },
   body: { marginBottom: 12 },
   link: { color: Theme.DEFAULT_COLOR },
 });

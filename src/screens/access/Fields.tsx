@@ -82,7 +82,7 @@ export function PasswordField({
         onPress={() => setHidden((h) => !h)}
         hitSlop={8}
       >
-        <Icon name={hidden ? 'ios-eye-off' : 'ios-eye'} size={24} color="grey" />
+        <Icon name={hidden ? 'ios-eye-off' : 'ios-eye'} size={24} color={Theme.COLOR_PLAIN_GREY} />
       </Pressable>
     </View>
   );

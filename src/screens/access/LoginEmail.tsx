@@ -13,7 +13,7 @@ import { session } from '../../services/session';
 import { MSG_TRACKING_TRANSPARENCY, TITLE_ERROR } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
 import { showNothingAlert } from '../../services/reply';
-import { AppButton, images, LoadingOverlay, ThemeStyles } from '../../theme';
+import { AppButton, images, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { InputField } from './Fields';
 import { runStoreVersionCheck } from './storeVersionCheck';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     marginTop: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     borderRadius: 8,
     padding: 8,
   },

@@ -2,13 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { openView } from '../../navigation';
-import { showAlert } from '../../platform/alerts';
 import { getDeviceFacts } from '../../platform/device';
 import { Connection } from '../../services/Connection';
 import { Helpers } from '../../services/Helpers';
 import { MSG_REGISTER_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
-import { AppButton, LoadingOverlay, ThemeStyles, WebPageModal } from '../../theme';
+import { AppButton, LoadingOverlay, Theme, ThemeStyles, WebPageModal } from '../../theme';
 import { AuthFrame, authStyles } from './AuthFrame';
 import { ConsentPanel } from './ConsentPanel';
 import { InputField, PasswordField } from './Fields';
@@ -30,12 +29,9 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
   const [isModal, setIsModal] = useState(false);
   const [isModalTNCVisible, setIsModalTNCVisible] = useState(false);
   const [isModalPolicyVisible, setIsModalPolicyVisible] = useState(false);
-  const { loading, end: endLoading, chain } = useServerCall();
+  const { loading, chain } = useServerCall();
 
-  const goBack = () => {
-    endLoading();
-    openView('landing', 'email');
-  };
+  const goBack = () => openView('landing', 'email');
   const toggleModal = () => setIsModal((v) => !v);
   const goTerms = () => setIsModalTNCVisible((v) => !v);
   const goPolicy = () => setIsModalPolicyVisible((v) => !v);
@@ -44,27 +40,14 @@ export function RegistrationForm({ kind }: { kind: 'borrower' | 'lender' }) {
     // A refusal leaves the consent panel open behind its alert, so "Saya Setuju" can be pressed
     // again; a success keeps loading until the alert's button leads back to the e-mail step.
     // One registration at a time: a second press while one runs sends nothing.
-    chain(async ({ take, stop, alive }) => {
+    chain(async ({ take, alert, alive }) => {
       await take(
         kind === 'borrower'
           ? Helpers.registerBorrower(email, password, passwordConfirm)
           : Helpers.registerLender(email, password, passwordConfirm, referral),
       );
-      return stop((end) =>
-        showAlert(
-          TITLE_SUCCESS,
-          MSG_REGISTER_SUCCESS,
-          [
-            {
-              onPress: () => {
-                end();
-                if (alive()) goBack();
-              },
-            },
-          ],
-          { cancelable: false },
-        ),
-      );
+      await alert(TITLE_SUCCESS, MSG_REGISTER_SUCCESS);
+      if (alive()) goBack();
     });
 
   const termsUrl =
@@ -155,6 +138,6 @@ const styles = StyleSheet.create({
   title: { marginBottom: 2 },
   subtitle: { textAlign: 'center', marginBottom: 12 },
   full: { width: '100%' },
-  foot: { color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center', marginTop: 14 },
-  footLink: { color: '#FFFFFF', fontWeight: 'bold', textDecorationLine: 'underline' },
+  foot: { color: Theme.COLOR_WHITE, fontWeight: 'bold', textAlign: 'center', marginTop: 14 },
+  footLink: { color: Theme.COLOR_WHITE, fontWeight: 'bold', textDecorationLine: 'underline' },
 });

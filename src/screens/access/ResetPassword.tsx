@@ -11,19 +11,19 @@ import { InputField } from './Fields';
 // No loading overlay here: the form stays usable while the request runs.
 export default function ResetPassword() {
   const [email, setEmail] = useState('');
-  const { end: endLoading, chain } = useServerCall();
+  const { chain } = useServerCall();
 
-  const goBack = () => {
-    endLoading();
-    openView('landing', 'email');
-  };
+  const goBack = () => openView('landing', 'email');
 
   // One request at a time: a second "RESET" while one runs sends nothing.
   const requestReset = () =>
-    chain(async ({ take, alive }) => {
-      await take(Helpers.forgotPassword(email));
-      if (alive()) goBack();
-    });
+    chain(
+      async ({ take, alive }) => {
+        await take(Helpers.forgotPassword(email));
+        if (alive()) goBack();
+      },
+      { overlay: false },
+    );
 
   return (
     <AuthFrame>

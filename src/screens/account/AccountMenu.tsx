@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { installedVersion } from '../../platform/storeVersion';
-import { ActionBar, BackgroundWhite, Icon, ThemeStyles } from '../../theme';
+import { ActionBar, BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
 
 export type AccountMenuRow = {
   label: string;
@@ -25,13 +25,13 @@ function MenuRow({ row }: { row: AccountMenuRow }) {
       ]}
     >
       <View style={[ThemeStyles.flexCol2, { height: 40, justifyContent: 'center' }]}>
-        <Icon name={row.icon} size={32} color="#FFFFFF" />
+        <Icon name={row.icon} size={32} color={Theme.COLOR_WHITE} />
       </View>
       <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
         <Text style={ThemeStyles.textNormal}>{row.label}</Text>
       </View>
       <View style={[ThemeStyles.flexCol2, { height: 40, justifyContent: 'center' }]}>
-        <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
       </View>
     </Pressable>
   );

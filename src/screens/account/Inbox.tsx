@@ -23,7 +23,7 @@ import { isRead, openedNotification, type OpenedNotification } from './inboxRule
 type Notification = ResourceItem<NotificationRecord>;
 type UserType = 'borrower' | 'lender';
 
-const BADGE_UNREAD = '#F9C000';
+const BADGE_UNREAD = Theme.COLOR_AMBER;
 
 function NotificationRow({ item, onPress }: { item: Notification; onPress: () => void }) {
   const read = isRead(item.attributes.is_read);
@@ -159,17 +159,19 @@ function Inbox({ usertype }: { usertype: UserType }) {
   return (
     <View style={ThemeStyles.container}>
       <ActionBar title="Kotak Masuk" onBack={popScene} />
-      <View style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingBottom: 10 }}>
+      <View
+        style={{ backgroundColor: Theme.COLOR_WHITE, paddingHorizontal: 10, paddingBottom: 10 }}
+      >
         <TextInput
           accessibilityLabel="Cari News..."
           placeholder="Cari News..."
-          placeholderTextColor="#9AA0A6"
+          placeholderTextColor={Theme.COLOR_BLUE_GREY}
           autoCorrect={false}
           autoCapitalize="none"
           value={textSearch}
           onChangeText={searchFilterFunction}
           style={{
-            backgroundColor: '#F1F3F4',
+            backgroundColor: Theme.COLOR_PALE_BLUE_GREY,
             borderRadius: 20,
             paddingHorizontal: 16,
             paddingVertical: 8,

@@ -3,13 +3,21 @@ import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { popScene } from '../../navigation';
 import type { MasterDataItem } from '../../services/records';
-import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../theme';
 import { Bullet } from '../common/Bullet';
 import { DateField } from '../common/DateField';
 import { FloatingLabelInput } from '../common/FloatingLabelInput';
 import { MasterDropdown } from '../common/MasterDropdown';
 import { Panel } from '../common/Panel';
 import { PhotoField } from '../common/PhotoField';
+import { rowKeys } from '../common/searchRecords';
 import { labelOfItem, valueOfItem, type MasterListDef } from './profileRules';
 import { RadioGroup } from './RadioGroup';
 import type { ProfileForm } from './useProfileForm';
@@ -44,9 +52,9 @@ export function FormPanel({
 export function NoteBox({ text, bullets }: { text?: string; bullets?: readonly string[] }) {
   return (
     <View style={ThemeStyles.alertInfo}>
-      {text !== undefined ? <Text style={{ color: '#004085' }}>{text}</Text> : null}
+      {text !== undefined ? <Text style={{ color: Theme.COLOR_DARK_BLUE }}>{text}</Text> : null}
       {bullets?.map((line) => (
-        <Bullet key={line} text={line} color="#004085" />
+        <Bullet key={line} text={line} color={Theme.COLOR_DARK_BLUE} />
       ))}
     </View>
   );
@@ -59,6 +67,7 @@ export function NoteBox({ text, bullets }: { text?: string; bullets?: readonly s
  */
 export function ProfilePage({ form, children }: { form: ProfileForm; children: ReactNode }) {
   const { correction, status, unanswered } = form;
+  const noteKeys = rowKeys(correction.dataSource);
   return (
     <>
       <ActionBar title="Profil" onBack={popScene} />
@@ -73,11 +82,11 @@ export function ProfilePage({ form, children }: { form: ProfileForm; children: R
         >
           {correction.showCorrection ? (
             <FormPanel title="Peringatan" icon="warning">
-              {correction.dataSource.map((note) => (
+              {correction.dataSource.map((note, index) => (
                 <Bullet
-                  key={String(note.id)}
+                  key={noteKeys[index]}
                   text={String(note.attributes.note ?? '')}
-                  color="#FFFFFF"
+                  color={Theme.COLOR_WHITE}
                 />
               ))}
             </FormPanel>

@@ -46,7 +46,7 @@ export function RadioGroup({ label, choices, index, onChange, layout = 'row' }: 
                   height: 20,
                   borderRadius: 10,
                   borderWidth: 2,
-                  borderColor: '#FFFFFF',
+                  borderColor: Theme.COLOR_WHITE,
                   alignItems: 'center',
                   justifyContent: 'center',
                   marginRight: 8,

@@ -8,7 +8,14 @@ import { NOTHING } from '../../services/outcome';
 import { session } from '../../services/session';
 import { MSG_UPDATE_SECURITY_TEXT_SUCCESS, TITLE_SUCCESS } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
-import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../theme';
 import { Bullet } from '../common/Bullet';
 import { Panel } from '../common/Panel';
 import { roleSegment, securityWordOf } from './accountRules';
@@ -55,7 +62,7 @@ function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
         <ScrollView contentContainerStyle={{ padding: 10 }}>
           <Panel title="Kata Keamanan">
             {NOTES.map((note) => (
-              <Bullet key={note} text={note} color="#FFFFFF" />
+              <Bullet key={note} text={note} color={Theme.COLOR_WHITE} />
             ))}
             <TextField
               placeholder="Masukkan kata keamanan"

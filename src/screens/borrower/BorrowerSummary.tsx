@@ -23,6 +23,7 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
   PanelModal,
 } from '../../theme';
@@ -51,7 +52,7 @@ const attributesOf = <T,>(reply: EnvelopeOne<T>): Partial<T> | null =>
 
 /** The borrower's dashboard: figures, promotion, the way to the loan lists and the inbox. */
 export default function BorrowerSummary() {
-  const { loading, isFetching, setFetching, chain } = useServerCall();
+  const { loading, isFetching, loadChain } = useServerCall();
   const [email, setEmail] = useState('');
   const [name, setName] = useState('');
   const [activeLoan, setActiveLoan] = useState<string | number>(0);
@@ -85,9 +86,8 @@ export default function BorrowerSummary() {
     async (refresh = false): Promise<void> => {
       // A pull-to-refresh while a load runs starts a second load beside it. An expired token is
       // renewed once per load (the renewal runs the whole load again, the platform figures too).
-      const reported = await chain(
+      const reported = await loadChain(
         async ({ token, userId, stored, attempt, take, stop, alive }) => {
-          if (refresh) setFetching(true);
           setEmail(stored.email);
           if (stored.role !== ROLE_BORROWER) {
             if (alive()) openScene('landing');
@@ -127,12 +127,12 @@ export default function BorrowerSummary() {
           setTotalLoan(shown(figures.total_loan, 0));
           return { token, userId };
         },
-        { renew: true, concurrent: true, keys: ['email', 'role'] },
+        { refresh, renew: true, keys: ['email', 'role'] },
       );
       // Once the figures are drawn and loading has ended.
       if (reported) void reportPosition(reported.token, reported.userId);
     },
-    [chain, loadPlatformFigures, reportPosition, setFetching],
+    [loadChain, loadPlatformFigures, reportPosition],
   );
 
   useEffect(() => {
@@ -154,7 +154,12 @@ export default function BorrowerSummary() {
       <LoadingOverlay loading={loading} />
       <PanelModal visible={isModalPromo} transparent>
         <View
-          style={{ flex: 1, justifyContent: 'center', padding: 20, backgroundColor: '#00000080' }}
+          style={{
+            flex: 1,
+            justifyContent: 'center',
+            padding: 20,
+            backgroundColor: Theme.COLOR_BACKDROP_DARK,
+          }}
         >
           <Pressable accessibilityRole="button" accessibilityLabel="Promo" onPress={goLoanApply}>
             <View style={{ width: '100%', aspectRatio: 1, borderRadius: 10, overflow: 'hidden' }}>
@@ -255,7 +260,7 @@ function LinkRow({
     >
       <Image source={icon} style={{ width: 32, height: 32, marginRight: 12 }} />
       <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{label}</Text>
-      <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+      <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
     </Pressable>
   );
 }

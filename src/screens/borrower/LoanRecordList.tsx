@@ -13,6 +13,7 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
   TitledPanelModal,
 } from '../../theme';
@@ -156,7 +157,7 @@ function LoanRow({
           ) : null}
         </View>
         <View style={[ThemeStyles.flexCol2, { height: cellHeight }]}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
         <View style={[ThemeStyles.dividerHorizontal, { width: '100%' }]} />
         <View style={ThemeStyles.flexCol6}>

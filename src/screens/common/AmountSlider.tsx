@@ -51,7 +51,7 @@ export function AmountSlider({
         value={value}
         onValueChange={(next) => onChange(Number(next))}
         minimumTrackTintColor={Theme.COLOR_NEW_SECONDARY}
-        maximumTrackTintColor="#FFFFFF"
+        maximumTrackTintColor={Theme.COLOR_WHITE}
         thumbTintColor={Theme.COLOR_NEW_SECONDARY}
         thumbImage={thumb}
         thumbStyle={ThemeStyles.sliderThumb}

@@ -105,7 +105,7 @@ export function CodeInput({
             width: 44,
             height: 52,
             borderRadius: 8,
-            backgroundColor: '#FFFFFF',
+            backgroundColor: Theme.COLOR_WHITE,
             textAlign: 'center',
             fontSize: 22,
             fontWeight: 'bold',

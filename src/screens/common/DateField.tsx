@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { DateInput } from '../../platform/DatePicker';
-import { ThemeStyles } from '../../theme';
+import { Theme, ThemeStyles } from '../../theme';
 
 export type DateFieldProps = {
   /** The line of text above the field; also its accessible name. */
@@ -31,11 +31,11 @@ export function DateField({ label, value, onChange, placeholder, enabled = true 
         confirmText="Confirm"
         cancelText="Cancel"
         enabled={enabled}
-        textColor="#FFFFFF"
-        placeholderColor="rgba(255,255,255,0.7)"
+        textColor={Theme.COLOR_WHITE}
+        placeholderColor={Theme.COLOR_WHITE_DIM}
         style={{
           borderBottomWidth: 1,
-          borderBottomColor: 'rgba(255,255,255,0.7)',
+          borderBottomColor: Theme.COLOR_WHITE_DIM,
           paddingVertical: 6,
           minHeight: 34,
         }}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { type KeyboardTypeOptions, Text, TextInput, View } from 'react-native';
 
-import { ThemeStyles } from '../../theme';
+import { Theme, ThemeStyles } from '../../theme';
 
 export type FloatingLabelInputProps = {
   /** Drawn in the field while it is empty and above it on focus or once filled; also its accessible name. */
@@ -70,13 +70,13 @@ export function FloatingLabelInput({
           ThemeStyles.inputLayout,
           {
             borderBottomWidth: 1,
-            borderBottomColor: focused ? '#FFFFFF' : 'rgba(255,255,255,0.7)',
+            borderBottomColor: focused ? Theme.COLOR_WHITE : Theme.COLOR_WHITE_DIM,
             paddingVertical: 4,
           },
           multiline ? { minHeight: 60, textAlignVertical: 'top' } : null,
         ]}
-        selectionColor="#FFFFFF"
-        cursorColor="#FFFFFF"
+        selectionColor={Theme.COLOR_WHITE}
+        cursorColor={Theme.COLOR_WHITE}
       />
     </View>
   );

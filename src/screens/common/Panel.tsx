@@ -1,7 +1,7 @@
 import React, { ReactNode } from 'react';
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
-import { Icon, ThemeStyles } from '../../theme';
+import { Icon, Theme, ThemeStyles } from '../../theme';
 
 export type PanelProps = {
   title: string;
@@ -29,7 +29,7 @@ export function Panel({ title, icon, children, style, bodyStyle }: PanelProps) {
       >
         {icons.map((name) => (
           <View key={name} style={{ marginRight: 8 }}>
-            <Icon name={name} size={24} color="#FFFFFF" />
+            <Icon name={name} size={24} color={Theme.COLOR_WHITE} />
           </View>
         ))}
         {/* No header role: the screen's title is its one header, and panels often repeat it. */}

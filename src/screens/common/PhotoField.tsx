@@ -65,7 +65,7 @@ export function PhotoField({
       accessibilityState={enabled ? undefined : { disabled: true }}
       onPress={chooseImage}
       style={{
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Theme.COLOR_WHITE,
         borderRadius: 8,
         minHeight: 200,
         alignItems: 'center',

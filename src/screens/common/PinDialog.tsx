@@ -44,7 +44,7 @@ export function PinDialog({
           flexGrow: 1,
           paddingTop: top,
           justifyContent: 'center',
-          backgroundColor: '#00000040',
+          backgroundColor: Theme.COLOR_BACKDROP,
         }}
         keyboardShouldPersistTaps="handled"
       >

@@ -10,7 +10,7 @@ import {
 import type { ResourceItem } from '../../services/replies';
 import { ThemeStyles } from '../../theme';
 import { EmptyListNotice } from './EmptyListNotice';
-import { onlyRecords } from './searchRecords';
+import { onlyRecords, rowKeys } from './searchRecords';
 
 type PassedOn<T> = Pick<
   FlatListProps<ResourceItem<T>>,
@@ -23,7 +23,7 @@ type PassedOn<T> = Pick<
 >;
 
 export type RecordListProps<T> = PassedOn<T> & {
-  /** The rows to show; items that are no record (null, no id, no attributes) are skipped. */
+  /** The rows to show: every object, with or without an id; null, texts and numbers are skipped. */
   data: readonly unknown[] | null | undefined;
   renderRow: (item: ResourceItem<T>, index: number) => ReactElement | null;
   /** While true the empty notice stays hidden (the overlay shows instead). */
@@ -40,7 +40,8 @@ export type RecordListProps<T> = PassedOn<T> & {
 
 /**
  * The app's record list: rows keyed by the record's id, so a search or reload redraws only rows
- * that changed; "TIDAK ADA DATA" when there is no row and nothing loads.
+ * that changed (a row without an id, or a second row with the same id, is keyed by its position);
+ * "TIDAK ADA DATA" when there is no row and nothing loads.
  */
 export function RecordList<T>({
   data,
@@ -53,11 +54,12 @@ export function RecordList<T>({
   ...rest
 }: RecordListProps<T>) {
   const rows = useMemo(() => onlyRecords<T>(data), [data]);
+  const keys = useMemo(() => rowKeys(rows), [rows]);
   return (
     <FlatList
       style={style ?? ThemeStyles.containerFlatList}
       data={rows}
-      keyExtractor={(item) => String(item.id)}
+      keyExtractor={(_item, index) => keys[index]}
       renderItem={({ item, index }) => renderRow(item, index)}
       ListHeaderComponent={header ?? null}
       ListEmptyComponent={<EmptyListNotice data={rows} loading={loading} isFetching={isFetching} />}

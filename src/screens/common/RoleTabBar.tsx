@@ -54,7 +54,7 @@ export function RoleTabBar({ tabs, goInbox }: Props) {
   const Screen = tabs[activeTab].screen;
   return (
     <SafeAreaView
-      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      style={{ flex: 1, backgroundColor: Theme.COLOR_WHITE }}
       edges={['bottom', 'left', 'right']}
     >
       <BackgroundWhite>

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { PaymentScheduleRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { AppButton, Icon, TitledPanelModal, ThemeStyles } from '../../theme';
+import { AppButton, Icon, TitledPanelModal, Theme, ThemeStyles } from '../../theme';
 import { displayText } from './displayText';
 import { LabelledRow } from './LabelledRow';
 
@@ -79,13 +79,13 @@ export function ScheduleDetail({ title, list }: Props) {
       >
         <View style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
           <View style={ThemeStyles.flexCol2}>
-            <Icon name="ios-list" size={32} color="#FFFFFF" />
+            <Icon name="ios-list" size={32} color={Theme.COLOR_WHITE} />
           </View>
           <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
             <Text style={ThemeStyles.textNormal}>{title}</Text>
           </View>
           <View style={ThemeStyles.flexCol2}>
-            <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+            <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
           </View>
         </View>
       </Pressable>
@@ -112,7 +112,7 @@ export function ScheduleDetail({ title, list }: Props) {
                       <Text style={ThemeStyles.textNormal}>Klik untuk melihat detail</Text>
                     </View>
                     <View style={ThemeStyles.flexCol2}>
-                      <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+                      <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
                     </View>
                   </View>
                 </Pressable>

@@ -13,12 +13,12 @@ type Props = {
 /** A search bar with rounded ends in the light style, under a screen's action bar. */
 export function SearchBar({ value, onChangeText, placeholder }: Props) {
   return (
-    <View style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 10, paddingVertical: 6 }}>
+    <View style={{ backgroundColor: Theme.COLOR_WHITE, paddingHorizontal: 10, paddingVertical: 6 }}>
       <View
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: '#F1F1F1',
+          backgroundColor: Theme.COLOR_PALE_GREY,
           borderRadius: 20,
           paddingHorizontal: 12,
           height: 40,
@@ -28,7 +28,7 @@ export function SearchBar({ value, onChangeText, placeholder }: Props) {
         <TextInput
           accessibilityLabel={placeholder}
           placeholder={placeholder}
-          placeholderTextColor="#8E8E93"
+          placeholderTextColor={Theme.COLOR_SYSTEM_GREY}
           autoCorrect={false}
           autoCapitalize="none"
           value={value}

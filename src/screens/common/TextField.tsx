@@ -15,8 +15,8 @@ export function TextField({ placeholder, ...input }: Props) {
       <TextInput
         accessibilityLabel={placeholder}
         placeholder={placeholder}
-        placeholderTextColor="#C0C0C0"
-        selectionColor="#989898"
+        placeholderTextColor={Theme.COLOR_SILVER}
+        selectionColor={Theme.COLOR_ASH_GREY}
         underlineColorAndroid="transparent"
         autoCorrect={false}
         autoCapitalize="none"

@@ -5,7 +5,7 @@ import { openView, popScene, type ContainerScene, type ViewName } from '../../na
 import { showAlert } from '../../platform/alerts';
 import { session, SessionKey } from '../../services/session';
 import { TITLE_ERROR } from '../../services/texts';
-import { ActionBar, BackgroundWhite, Icon, ThemeStyles } from '../../theme';
+import { ActionBar, BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
 
 export type TileIcon =
   { kind: 'picture'; source: ImageSourcePropType } | { kind: 'glyph'; name: string; color: string };
@@ -82,7 +82,7 @@ export function TileMenu({ title, showBack, onBack, background, entries, conditi
                 <Text style={ThemeStyles.textNormal}>{entry.label}</Text>
               </View>
               <View style={[ThemeStyles.flexCol2, { height: 36, justifyContent: 'center' }]}>
-                <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+                <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
               </View>
             </View>
           </Pressable>

@@ -5,6 +5,7 @@ import { Connection } from '../../services/Connection';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
 import { session } from '../../services/session';
+import { useServerCall } from '../../services/useServerCall';
 import { ActionBar, Icon, images, Theme, ThemeStyles, WebPageModal } from '../../theme';
 
 // What the borrower's and the lender's dashboards share: the platform's figures, the logo bar with
@@ -22,14 +23,7 @@ export function usePlatformFigures() {
   const [TKB90, setTKB90] = useState<string | number>(100);
   const [registeredUsers, setRegisteredUsers] = useState<string | number>(0);
   const [disbursedTotal, setDisbursedTotal] = useState<string | number>('0');
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { alive } = useServerCall();
 
   const loadPlatformFigures = useCallback(async () => {
     const tkb = await Helpers.getTKB90();
@@ -38,17 +32,17 @@ export function usePlatformFigures() {
       return;
     }
     const tkb90 = tkb.reply.data?.attributes.tkb90;
-    if (mounted.current && tkb90 !== undefined) setTKB90((kept) => shown(tkb90, kept));
+    if (alive() && tkb90 !== undefined) setTKB90((kept) => shown(tkb90, kept));
     const statistic = await Helpers.getStatistic();
     if (statistic.kind !== 'ok') {
       logger.debug('getStatistic failed');
       return;
     }
     const stats = statistic.reply.data?.attributes;
-    if (!mounted.current || !stats) return;
+    if (!alive() || !stats) return;
     setRegisteredUsers((kept) => shown(stats.users?.borrower, kept));
     setDisbursedTotal((kept) => shown(stats.loans?.sum, kept));
-  }, []);
+  }, [alive]);
 
   return { TKB90, registeredUsers, disbursedTotal, loadPlatformFigures };
 }

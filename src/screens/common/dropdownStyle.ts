@@ -1,10 +1,12 @@
+import { Theme } from '../../theme';
+
 /** Label, line and text in white on the green panel. */
 export const DROPDOWN_STYLE = {
-  color: '#FFFFFF',
+  color: Theme.COLOR_WHITE,
   backgroundColor: 'transparent',
   borderWidth: 0,
   borderBottomWidth: 1,
-  borderBottomColor: '#FFFFFF',
+  borderBottomColor: Theme.COLOR_WHITE,
   height: 40,
   fontSize: 15,
 } as const;

@@ -1,9 +1,13 @@
+import { decodeItem } from '../../services/decode';
 import type { ResourceItem } from '../../services/replies';
 
-// Pure helpers of the record lists: which items are records, search, and a stable sort. Every
-// list screen filters the list of its last load on the device with these.
+// Pure helpers of the record lists: which items are rows, their keys, search, and a stable sort.
+// Every list screen filters the list of its last load on the device with these.
 
-/** A list item the rows can draw: an object with an id (text or number) and an attributes object. */
+/**
+ * A whole record: an object with an id (text or number) and an attributes object. A record
+ * handed over to a detail screen must be one, as the detail is asked for by its id.
+ */
 export function isRecord<T = Record<string, unknown>>(item: unknown): item is ResourceItem<T> {
   if (item === null || typeof item !== 'object' || Array.isArray(item)) return false;
   const { id, attributes } = item as { id?: unknown; attributes?: unknown };
@@ -14,11 +18,39 @@ export function isRecord<T = Record<string, unknown>>(item: unknown): item is Re
   );
 }
 
-/** The records of a list, in order; anything else (null, a text, an item without id) is left out. */
+/**
+ * The rows of a list, in order: every object is one (without an id its id is the empty text,
+ * without attributes it has none); only what is no object (null, a text, a number, a list) is
+ * left out. A whole record is kept as it is.
+ */
 export function onlyRecords<T>(items: readonly unknown[] | null | undefined): ResourceItem<T>[] {
-  return Array.isArray(items)
-    ? items.filter((item): item is ResourceItem<T> => isRecord<T>(item))
-    : [];
+  if (!Array.isArray(items)) return [];
+  const rows: ResourceItem<T>[] = [];
+  for (const item of items) {
+    const row = isRecord<T>(item) ? item : decodeItem<T>(item);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+/**
+ * One key per row, never two alike: the row's id; for a row without an id, or with an id an
+ * earlier row already has, a key made from its position that no id of the list takes.
+ */
+export function rowKeys(rows: readonly ResourceItem<unknown>[]): string[] {
+  const ids = rows.map((row) => String(row.id));
+  const taken = new Set(ids.filter((id) => id !== ''));
+  const claimed = new Set<string>();
+  return ids.map((id, index) => {
+    if (id !== '' && !claimed.has(id)) {
+      claimed.add(id);
+      return id;
+    }
+    let key = `${id}#${index}`;
+    while (taken.has(key)) key += '#';
+    taken.add(key);
+    return key;
+  });
 }
 
 /**

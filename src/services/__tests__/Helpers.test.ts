@@ -2,6 +2,8 @@ import { platformFake } from '../../platform/testing';
 import type { PhotoFile } from '../../platform/types';
 import { Connection } from '../Connection';
 import { CONF_HEADERS, Helpers } from '../Helpers';
+import { refusedWith, type Refused } from '../outcome';
+import { errorReplyText } from '../reply';
 import {
   DROPPED,
   installNetwork,
@@ -625,24 +627,123 @@ describe('the operation table', () => {
     }
     expect(server.requests).toHaveLength(60);
   });
+
+  // Each operation read by the HTTP status and the body. The cart deletes succeed only with an
+  // empty 2xx; getDataMaster needs a `data` list besides. A 204 carries no body.
+  const CART_DELETES = ['deleteCart', 'clearCart'];
+  const withStatus = { status: 'error', message: 'Ditolak', status_code: 422 };
+  const withoutStatus = { message: 'Server Error' };
+  const bodies = [
+    ['a body with status', JSON.stringify(withStatus)],
+    ['a body without status', JSON.stringify(withoutStatus)],
+    ['an empty body', ''],
+    ['a body that is not JSON', '<html>Server Error</html>'],
+  ] as const;
+  const cases = [200, 201, 204, 400, 401, 404, 500, 503].flatMap((status) =>
+    bodies
+      .filter(([, raw]) => status !== 204 || raw === '')
+      .map(([body, raw]) => [status, body, raw] as const),
+  );
+
+  function expected(name: string, status: number, body: (typeof bodies)[number][0]): unknown {
+    const success = status >= 200 && status < 300;
+    const removal = CART_DELETES.includes(name);
+    switch (body) {
+      case 'a body with status':
+        return { kind: 'refused', error: withStatus };
+      case 'a body without status':
+        if (!success || removal) return { kind: 'refused', error: { ...withoutStatus, status } };
+        return name === 'getDataMaster' ? { kind: 'nothing' } : { kind: 'ok' };
+      case 'an empty body':
+        return success && removal ? { kind: 'ok', reply: undefined } : { kind: 'nothing' };
+      case 'a body that is not JSON':
+        return { kind: 'nothing' };
+    }
+  }
+
+  it.each(cases)('reads HTTP %i with %s', async (status, body, raw) => {
+    const seen: unknown[] = [];
+    const wanted: unknown[] = [];
+    for (const [name, call] of operations) {
+      server.answerNext(raw === '' ? { status } : { status, raw });
+      const outcome = (await call()) as { kind: string };
+      // What an ok reply decodes to is the envelope tests' part; here only that it is ok.
+      const kept = outcome.kind === 'ok' && !CART_DELETES.includes(name) ? { kind: 'ok' } : outcome;
+      seen.push({ name, outcome: kept });
+      wanted.push({ name, outcome: expected(name, status, body) });
+    }
+    expect(seen).toEqual(wanted);
+  });
 });
 
 describe('replies', () => {
-  it('tells an error reply by its own status, not by the HTTP status', async () => {
+  it('tells an error reply by its own status at any HTTP status; a non-2xx refuses without one', async () => {
     server.answerNext({ status: 200, body: { status: 'error', message: 'Ditolak' } });
     await expect(Helpers.getUserBorrower(T, U)).resolves.toEqual({
       kind: 'refused',
       error: { status: 'error', message: 'Ditolak' },
     });
 
+    // A server error is no record, even when its body looks like one.
     server.answerNext({
       status: 500,
       body: { data: { id: 1, attributes: { full_name: 'Sari' } } },
     });
     await expect(Helpers.getUserBorrower(T, U)).resolves.toEqual({
-      kind: 'ok',
-      reply: { data: { id: 1, attributes: { full_name: 'Sari' } } },
+      kind: 'refused',
+      error: {
+        status: 500,
+        data: { id: 1, attributes: { full_name: 'Sari' } },
+        message: 'Terjadi Kesalahan',
+      },
     });
+  });
+
+  it('keeps the status_code of a non-2xx refusal, so an expired token is still told by it', async () => {
+    server.answerNext({ status: 401, body: { message: 'Token kedaluwarsa', status_code: 401 } });
+    const outcome = await Helpers.getUserLender(T, U);
+    expect(outcome).toEqual({
+      kind: 'refused',
+      error: { status: 401, message: 'Token kedaluwarsa', status_code: 401 },
+    });
+    expect(refusedWith(outcome, '401')).toBe(true);
+
+    // The HTTP status alone is no status_code: a bare 401 is no sent one-time password.
+    server.answerNext({ status: 401, body: { message: 'Unauthenticated.' } });
+    expect(refusedWith(await Helpers.requestWithdrawal(T, U, 100000, '123456'), '401')).toBe(false);
+  });
+
+  it.each([
+    ['no text at all', {}, { status: 503, message: 'Terjadi Kesalahan' }],
+    ['errors without fields', { errors: {} }, { status: 503, message: 'Terjadi Kesalahan' }],
+    [
+      'errors without fields beside a status_code',
+      { errors: {}, status_code: '503' },
+      { status: 503, status_code: '503', message: 'Terjadi Kesalahan' },
+    ],
+    [
+      'the lines of errors',
+      { errors: { amount: ['Minimal 100.000'] } },
+      { status: 503, errors: { amount: ['Minimal 100.000'] } },
+    ],
+  ])(
+    'shows a non-2xx refusal with %s by its text, else "Terjadi Kesalahan"',
+    async (_c, body, error) => {
+      server.answerNext({ status: 503, body });
+      const outcome = await Helpers.addToCart(T, U, 77, 500000);
+      expect(outcome).toEqual({ kind: 'refused', error });
+      expect(errorReplyText((outcome as Refused).error)).not.toBe('');
+    },
+  );
+
+  it.each([
+    ['a JSON text', '"Server Error"'],
+    ['a list', '[]'],
+    ['true', 'true'],
+    ['JSON null', 'null'],
+  ])('is nothing on a non-2xx whose body is %s', async (_c, raw) => {
+    server.answerNext({ status: 500, raw });
+    await expect(Helpers.checkout(T, U, '123456', [1])).resolves.toEqual({ kind: 'nothing' });
   });
 
   it.each<[string, Answer]>([
@@ -730,11 +831,16 @@ describe.each([
     await expect(remove()).resolves.toEqual({ kind: 'refused', error });
   });
 
-  it('takes any JSON object there as a refusal', async () => {
+  it('takes any JSON object there as a refusal, shown with "Terjadi Kesalahan" when it says nothing', async () => {
     server.answerNext({ status: 409, body: { message: 'Sedang diproses' } });
     await expect(remove()).resolves.toEqual({
       kind: 'refused',
       error: { message: 'Sedang diproses', status: 409 },
+    });
+    server.answerNext({ status: 200, body: {} });
+    await expect(remove()).resolves.toEqual({
+      kind: 'refused',
+      error: { status: 200, message: 'Terjadi Kesalahan' },
     });
   });
 

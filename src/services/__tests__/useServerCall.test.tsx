@@ -6,7 +6,7 @@ import { installNetwork, settle, type Network } from '../../testing';
 import { Helpers } from '../Helpers';
 import { NOTHING, ok, refused, type Outcome } from '../outcome';
 import { session } from '../session';
-import { useServerCall, type RunOptions } from '../useServerCall';
+import { useServerCall, type LoadOptions } from '../useServerCall';
 
 const DETAIL = 'borrower/7/detail';
 const EXPIRED = { status: 'error', status_code: 401, message: 'Token expired' };
@@ -35,7 +35,7 @@ function pending<T>() {
 const alerts = () => platformFake.alerts.map(({ title, message }) => ({ title, message }));
 
 describe('run over a table of outcomes', () => {
-  it.each<[string, () => Promise<Outcome<unknown>>, RunOptions, unknown, string[], boolean]>([
+  it.each<[string, () => Promise<Outcome<unknown>>, LoadOptions, unknown, string[], boolean]>([
     ['an ok reply', async () => ok({ data: [] }), {}, { data: [] }, [], false],
     ['an ok reply without a body', async () => ok(undefined), {}, undefined, [], false],
     [
@@ -67,30 +67,51 @@ describe('run over a table of outcomes', () => {
       false,
     ],
     ['nothing, silent', async () => NOTHING, { silent: true }, null, [], false],
+    [
+      'an error reply, quiet',
+      async () => refused({ status: 'error', message: 'Ditolak' }),
+      { quiet: true },
+      null,
+      [],
+      false,
+    ],
+    ['nothing, quiet', async () => NOTHING, { quiet: true }, null, ['Terjadi Kesalahan'], false],
   ])('%s', async (_case, call, options, expected, messages, loadingUnderAlert) => {
-    const { result } = renderHook(() => useServerCall());
-    let reply: unknown = 'unset';
-    await act(async () => {
-      reply = await result.current.run(call, options);
-    });
-    expect(reply).toEqual(expected);
-    expect(alerts()).toEqual(messages.map((message) => ({ title: 'Alert', message })));
-    expect(result.current.loading).toBe(loadingUnderAlert);
-    if (loadingUnderAlert) {
-      platformFake.pressAlertButton();
-      expect(result.current.loading).toBe(false);
+    // A press and a load read a reply by the same rule.
+    for (const kind of ['run', 'load'] as const) {
+      const before = platformFake.alerts.length;
+      const { result } = renderHook(() => useServerCall());
+      let reply: unknown = 'unset';
+      await act(async () => {
+        reply = await result.current[kind](call, options);
+      });
+      expect(reply).toEqual(expected);
+      expect(alerts().slice(before)).toEqual(
+        messages.map((message) => ({ title: 'Alert', message })),
+      );
+      expect(result.current.loading).toBe(loadingUnderAlert);
+      if (loadingUnderAlert) {
+        platformFake.pressAlertButton();
+        expect(result.current.loading).toBe(false);
+      }
+      expect(result.current.busy).toBe(false);
     }
-    expect(result.current.busy).toBe(false);
   });
 
-  it('starts loading once, or the pull-to-refresh spinner instead, or nothing at all', async () => {
+  it('a load shows the overlay, a refresh the spinner and the overlay or the spinner alone', async () => {
     const { result } = renderHook(() => useServerCall());
     const seen: [boolean, boolean][] = [];
-    for (const options of [{}, { refresh: true }, { overlay: false }] as RunOptions[]) {
+    const cases: LoadOptions[] = [
+      {},
+      { refresh: true },
+      { refresh: true, overlay: false },
+      { overlay: false },
+    ];
+    for (const options of cases) {
       const call = pending<number>();
       let done: Promise<unknown> = Promise.resolve();
       act(() => {
-        done = result.current.run(() => call.promise, options);
+        done = result.current.load(() => call.promise, options);
       });
       await settle(2);
       seen.push([result.current.loading, result.current.isFetching]);
@@ -100,6 +121,7 @@ describe('run over a table of outcomes', () => {
     }
     expect(seen).toEqual([
       [true, false],
+      [true, true],
       [false, true],
       [false, false],
     ]);
@@ -130,20 +152,17 @@ describe('single flight', () => {
     });
   });
 
-  it('a chain counts as one call until its last request has answered', async () => {
+  it('a chain counts as one press until its last request has answered', async () => {
     const { result } = renderHook(() => useServerCall());
     const last = pending<string>();
     let pressed: Promise<unknown> = Promise.resolve();
     act(() => {
       pressed = result.current.chain(async ({ take }) => {
         await take(Promise.resolve(ok('made')));
-        // The overlay may close before the last request, as the loan detail's does.
-        result.current.end();
         return take(last.promise);
       });
     });
     await settle(2);
-    expect(result.current.loading).toBe(false);
     let again: unknown = 'unset';
     await act(async () => {
       again = await result.current.run(async () => ok('second'));
@@ -153,21 +172,63 @@ describe('single flight', () => {
     await expect(pressed).resolves.toBe('bills');
   });
 
-  it('concurrent loads run side by side and loading ends with the last of them', async () => {
+  it.each<[string, LoadOptions]>([
+    ['the first load', {}],
+    ['a pull-to-refresh', { refresh: true }],
+    ['a background load', { overlay: false }],
+  ])('a press during %s sends its request at once', async (_case, options) => {
+    const { result } = renderHook(() => useServerCall());
+    const loading = pending<string>();
+    const send = jest.fn(async () => ok('pressed'));
+    let loaded: Promise<unknown> = Promise.resolve();
+    act(() => {
+      loaded = result.current.load(() => loading.promise, options);
+    });
+    await settle(2);
+    let pressed: unknown = 'unset';
+    await act(async () => {
+      pressed = await result.current.run(send);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(pressed).toBe('pressed');
+    // The load still ends as its own.
+    expect([result.current.loading, result.current.isFetching]).toEqual([
+      options.overlay !== false,
+      options.refresh === true,
+    ]);
+    await loading.answer(ok('loaded'));
+    await expect(loaded).resolves.toBe('loaded');
+    expect([result.current.loading, result.current.isFetching]).toEqual([false, false]);
+  });
+
+  it('loads run side by side, beside a press too, and loading ends with the last of them', async () => {
     const { result } = renderHook(() => useServerCall());
     const a = pending<string>();
     const b = pending<string>();
+    const press = pending<string>();
     act(() => {
-      void result.current.run(() => a.promise, { concurrent: true });
-      void result.current.run(() => b.promise, { concurrent: true });
+      void result.current.load(() => a.promise);
+      void result.current.load(() => b.promise);
+      void result.current.run(() => press.promise);
     });
     await settle(2);
     await a.answer(ok('a'));
-    await settle(2);
-    expect(result.current.loading).toBe(true);
     await b.answer(ok('b'));
     await settle(2);
+    expect(result.current.loading).toBe(true);
+    expect(result.current.busy).toBe(true);
+    await press.answer(ok('p'));
+    await settle(2);
     expect(result.current.loading).toBe(false);
+    expect(result.current.busy).toBe(false);
+  });
+
+  it('renewal is for loads only: a press cannot ask for it', () => {
+    const { result } = renderHook(() => useServerCall());
+    const call = async () => ok(1);
+    // @ts-expect-error a press may write, so it is never run again after a renewal
+    void result.current.run(call, { renew: true });
+    void result.current.load(call, { renew: true });
   });
 });
 
@@ -199,6 +260,46 @@ describe('one alert per chain', () => {
       error: { status: 'error', status_code: 401, message: 'OTP' },
     });
     expect(alerts()).toEqual([]);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('alert waits for its button, under the overlay, and the chain goes on', async () => {
+    const { result } = renderHook(() => useServerCall());
+    const after = jest.fn();
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = result.current.chain(async ({ take, alert }) => {
+        await take(Promise.resolve(ok('saved')));
+        await alert('Success', 'Tersimpan');
+        after();
+      });
+    });
+    await settle(2);
+    expect(alerts()).toEqual([{ title: 'Success', message: 'Tersimpan' }]);
+    expect(after).not.toHaveBeenCalled();
+    expect(result.current.loading).toBe(true);
+    await act(async () => {
+      platformFake.pressAlertButton();
+      await done;
+    });
+    expect(after).toHaveBeenCalledTimes(1);
+    expect(result.current.loading).toBe(false);
+  });
+
+  it.each<[string, Outcome<string>, string[]]>([
+    ['a refusal stops without a word', refused({ status: 'error', message: 'Tidak' }), []],
+    ['nothing stops with "Terjadi Kesalahan"', NOTHING, ['Terjadi Kesalahan']],
+  ])('takeQuiet: %s', async (_case, outcome, messages) => {
+    const { result } = renderHook(() => useServerCall());
+    const later = jest.fn();
+    await act(async () => {
+      await result.current.loadChain(async ({ takeQuiet }) => {
+        await takeQuiet(Promise.resolve(outcome));
+        later();
+      });
+    });
+    expect(later).not.toHaveBeenCalled();
+    expect(alerts()).toEqual(messages.map((message) => ({ title: 'Alert', message })));
     expect(result.current.loading).toBe(false);
   });
 
@@ -279,7 +380,7 @@ describe('unmount', () => {
 
 describe('token renewal', () => {
   const load = (hook: ReturnType<typeof useServerCall>) =>
-    hook.run(({ token, userId }) => Helpers.getUserBorrower(token, userId), { renew: true });
+    hook.load(({ token, userId }) => Helpers.getUserBorrower(token, userId), { renew: true });
 
   it('401, then a good renewal: the new pair is stored and the load runs again with it', async () => {
     server.on('GET', DETAIL, EXPIRED, PROFILE);

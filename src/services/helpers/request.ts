@@ -5,9 +5,11 @@ import type { PhotoFile } from '../../platform/types';
 import { Connection } from '../Connection';
 import { decodeFlat, decodeList, decodeOne } from '../decode';
 import { logger } from '../logger';
-import { NOTHING, ok, refused, type Outcome } from '../outcome';
-import { isErrorReply, type EnvelopeList, type EnvelopeOne } from '../replies';
+import { NOTHING, ok, refused, type Outcome, type Refused } from '../outcome';
+import { errorReplyText } from '../reply';
+import { isErrorReply, type EnvelopeList, type EnvelopeOne, type ErrorReply } from '../replies';
 import { isDotSegment } from '../segments';
+import { MSG_GENERIC_ERROR } from '../texts';
 
 // How one operation reaches the server: headers, body, the exchange and the reading of the reply
 // into an outcome. Nothing here rejects; a failure is logged by the operation's name and the
@@ -155,15 +157,36 @@ function parse(text: string): unknown {
   return reply;
 }
 
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
- * One call as an outcome: a reply with its own `status` is refused, any other JSON value (an
- * object, a list, `true`, `1`, "OK") is ok, and everything else is nothing.
+ * A JSON object without its own `status` that the server sent as a refusal: the HTTP status
+ * becomes its `status`, and its `status_code`, `errors` and `message` are kept. One that says
+ * nothing readable says "Terjadi Kesalahan", so the user never gets an empty alert.
+ */
+function refusedByStatus(reply: Record<string, unknown>, status: number): Refused {
+  const error: ErrorReply = { ...reply, status };
+  if (errorReplyText(error) !== '') return refused(error);
+  const { errors: _unreadable, ...rest } = error;
+  return refused({ ...rest, message: MSG_GENERIC_ERROR });
+}
+
+/**
+ * One call as an outcome. A reply with its own `status` is refused, whatever the HTTP status. A
+ * 2xx reply of any other JSON value (an object, a list, `true`, `1`, "OK") is ok. Any other HTTP
+ * status refuses a JSON object and is nothing otherwise. Everything else is nothing.
  */
 export async function request(call: Call): Promise<Outcome<unknown>> {
   try {
-    const { text } = await exchange(call);
+    const { status, text } = await exchange(call);
     const reply = parse(text);
-    return isErrorReply(reply) ? refused(reply) : ok(reply);
+    if (isErrorReply(reply)) return refused(reply);
+    if (isSuccessStatus(status)) return ok(reply);
+    if (isObject(reply)) return refusedByStatus(reply, status);
+    throw new ReplyProblem('UnexpectedReply');
   } catch (error) {
     logger.failure(call.op, error);
     return NOTHING;
@@ -202,14 +225,12 @@ export async function remove(call: Call): Promise<Outcome<undefined>> {
   try {
     const { status, text } = await exchange(call);
     if (text.trim() === '') {
-      if (status >= 200 && status < 300) return ok(undefined);
+      if (isSuccessStatus(status)) return ok(undefined);
       throw new ReplyProblem('EmptyErrorReply');
     }
     const reply = parse(text);
-    if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
-      throw new ReplyProblem('UnexpectedReply');
-    }
-    return refused(isErrorReply(reply) ? reply : { ...reply, status });
+    if (!isObject(reply)) throw new ReplyProblem('UnexpectedReply');
+    return isErrorReply(reply) ? refused(reply) : refusedByStatus(reply, status);
   } catch (error) {
     logger.failure(call.op, error);
     return NOTHING;

@@ -71,6 +71,26 @@ describe('network', () => {
 
   it('refuses an override for an operation the stand-in does not have', () => {
     expect(() => network.overrideNext('logn', DROPPED)).toThrow('no operation logn');
+    expect(() => network.holdNext('logn')).toThrow('no operation logn');
+  });
+
+  it('holdNext: the next call of that operation is recorded at once and answered on release', async () => {
+    const release = network.holdNext('login');
+    let status: number | null = null;
+    const first = login('budi.santoso@contoh.id').then((r) => {
+      status = r.status;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(network.calls('POST', 'login')).toHaveLength(1);
+    expect(status).toBeNull();
+    // Not held: a later call of the same operation answers at once.
+    expect((await login('budi.santoso@contoh.id')).status).toBe(200);
+    expect(status).toBeNull();
+    // Answered by what is scripted when it is released.
+    network.overrideNext('login', { status: 500, body: { status: 'error' } });
+    release();
+    await first;
+    expect(status).toBe(500);
   });
 
   it('routes answer in order and the last one keeps answering; notFound without the stand-in', async () => {

@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { addBackHandler } from '../../platform/backHandler';
 import { platformFake } from '../../platform/testing';
-import { errorReplyText, showErrorAlert } from '../ErrorAlert';
+import { errorReplyText, showErrorAlert } from '../../services/reply';
+import { settle } from '../../testing';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { WebPageModal } from '../WebPageModal';
 
@@ -36,10 +37,11 @@ describe('ErrorAlert', () => {
 });
 
 describe('LoadingOverlay', () => {
-  it('swallows the back press while it shows, and lets the next one through once gone', () => {
+  it('swallows the back press while it shows, and lets the next one through once gone', async () => {
     const screenBack = jest.fn(() => true);
     const remove = addBackHandler(screenBack);
     const view = render(<LoadingOverlay loading />);
+    await act(() => settle(1));
     expect(platformFake.pressBack()).toBe(true);
     expect(screenBack).not.toHaveBeenCalled();
     view.rerender(<LoadingOverlay loading={false} />);

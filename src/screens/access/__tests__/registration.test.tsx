@@ -1,37 +1,36 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
-import { DROPPED, installNetwork, type Network } from '../../../testing';
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  type NavigationSpy,
+  type Network,
+} from '../../../testing';
 import BorrowerRegistration from '../BorrowerRegistration';
 import LenderRegistration from '../LenderRegistration';
 import ResetPassword from '../ResetPassword';
 
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const opened = openScene as jest.Mock;
-const openedView = openView as jest.Mock;
-
 let api: Network;
+let navigation: NavigationSpy;
 
 beforeEach(() => {
-  opened.mockClear();
-  openedView.mockClear();
   api = installNetwork({ fallback: { status: 200, body: {} } });
 });
+
+async function show(Screen: Parameters<typeof renderScreen>[0]) {
+  ({ navigation } = await renderScreen(Screen));
+}
+const toEmailStep = [{ scene: 'landing', view: 'email' }];
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('registration', () => {
   it('sends the empty form from the consent panel; a refusal leaves the panel open', async () => {
     api.reply('borrower/request', { status: 'error', errors: { email: ['Email wajib diisi'] } });
-    render(<BorrowerRegistration />);
+    await show(BorrowerRegistration);
     press('DAFTAR');
     expect(screen.getByText('Kavelo Vevozav')).toBeTruthy();
     press('Saya Setuju');
@@ -50,13 +49,12 @@ describe('registration', () => {
     expect(screen.getByRole('button', { name: 'Saya Setuju' })).toBeTruthy();
     press('Tutup');
     expect(screen.queryByRole('button', { name: 'Saya Setuju' })).toBeNull();
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
   });
 
   it('a lender success shows "Success" first; only its button returns to the e-mail step', async () => {
     api.reply('lender/request', { message: 'ok' });
-    render(<LenderRegistration />);
+    await show(LenderRegistration);
     expect(screen.getByText('PEMBERI PINJAMAN')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'baru@example.com');
     fireEvent.changeText(screen.getByLabelText('Kata sandi'), 'a1');
@@ -75,15 +73,14 @@ describe('registration', () => {
       title: 'Success',
       message: 'Please check your email to activate this account.',
     });
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
     platformFake.pressAlertButton('OK');
-    expect(openedView).toHaveBeenCalledWith('landing', 'email');
+    await waitFor(() => expect(navigation.opened).toEqual(toEmailStep));
   });
 
   it('no reply ends loading with "Terjadi Kesalahan" and keeps the panel', async () => {
     api.reply('borrower/request', DROPPED);
-    render(<BorrowerRegistration />);
+    await show(BorrowerRegistration);
     press('DAFTAR');
     press('Saya Setuju');
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
@@ -94,7 +91,7 @@ describe('registration', () => {
 
   it('a double press of "Saya Setuju" sends one registration', async () => {
     api.reply('borrower/request', { message: 'ok' });
-    render(<BorrowerRegistration />);
+    await show(BorrowerRegistration);
     press('DAFTAR');
     press('Saya Setuju');
     press('Saya Setuju');
@@ -103,8 +100,8 @@ describe('registration', () => {
     expect(platformFake.alerts).toHaveLength(1);
   });
 
-  it('each eye acts on its own field', () => {
-    render(<BorrowerRegistration />);
+  it('each eye acts on its own field', async () => {
+    await show(BorrowerRegistration);
     press('Tampilkan ulangi kata sandi');
     expect(screen.getByLabelText('Kata sandi').props.secureTextEntry).toBe(true);
     expect(screen.getByLabelText('Ulangi kata sandi').props.secureTextEntry).toBe(false);
@@ -117,7 +114,7 @@ describe('registration', () => {
     'the terms panel on %s opens over the consent panel and closes again',
     async (os, url) => {
       platformFake.set({ platformName: os });
-      render(<BorrowerRegistration />);
+      await show(BorrowerRegistration);
       press('DAFTAR');
       fireEvent.press(screen.getAllByRole('button', { name: '“Syarat & Ketentuan”' }).at(-1)!);
       expect(screen.getByLabelText('Syarat & Ketentuan')).toBeTruthy();
@@ -132,30 +129,28 @@ describe('registration', () => {
 describe('password reset', () => {
   it('"RESET" tapped twice sends one request', async () => {
     api.reply('password/forgot', {});
-    render(<ResetPassword />);
+    await show(ResetPassword);
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
     press('RESET');
     press('RESET');
-    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'email'));
+    await waitFor(() => expect(navigation.opened).toEqual(toEmailStep));
     expect(api.sent('password/forgot')).toHaveLength(1);
-    expect(openedView).toHaveBeenCalledTimes(1);
   });
 
   it('a refusal keeps the form; a success returns to the e-mail step with no alert', async () => {
     api.reply('password/forgot', { status: 'error', message: 'Email tidak ditemukan' });
-    render(<ResetPassword />);
+    await show(ResetPassword);
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
     press('RESET');
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
     expect(platformFake.lastAlert()!.message).toBe('Email tidak ditemukan');
     platformFake.pressAlertButton();
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
     expect(screen.getByLabelText('Alamat email').props.value).toBe('budi@example.com');
 
     api.reply('password/forgot', {});
     press('RESET');
-    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'email'));
+    await waitFor(() => expect(navigation.opened).toEqual(toEmailStep));
     expect(platformFake.alerts).toHaveLength(1);
     expect(api.sent('password/forgot').map((r) => r.body)).toEqual([
       { email: 'budi@example.com' },

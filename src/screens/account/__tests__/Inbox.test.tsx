@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet } from 'react-native';
 import { platformFake } from '../../../platform/testing';
 import { installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import { BorrowerInbox, LenderInbox } from '../Inbox';
+import { Theme } from '../../../theme';
 
 let server: Network;
 
@@ -12,8 +13,8 @@ beforeEach(() => {
 });
 afterEach(() => server.restore());
 
-const GREEN = '#065E2C';
-const AMBER = '#F9C000';
+const GREEN = Theme.COLOR_NEW_SECONDARY;
+const AMBER = Theme.COLOR_AMBER;
 
 type Instance = ReturnType<typeof screen.getByText>;
 

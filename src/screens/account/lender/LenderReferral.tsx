@@ -110,7 +110,7 @@ function ReferralBox({
     <View
       style={{
         flexDirection: 'row',
-        backgroundColor: '#FFFFFF',
+        backgroundColor: Theme.COLOR_WHITE,
         borderRadius: 8,
         padding: 12,
         marginVertical: 6,

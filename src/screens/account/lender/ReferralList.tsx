@@ -80,7 +80,7 @@ function ReferralRow({ referral }: { referral: Referral }) {
           <Text style={ThemeStyles.textMiddle}>{displayText(referral.full_name)}</Text>
         </View>
       </View>
-      <View style={[ThemeStyles.dividerHorizontal, { backgroundColor: '#FFFFFF' }]} />
+      <View style={[ThemeStyles.dividerHorizontal, { backgroundColor: Theme.COLOR_WHITE }]} />
       <View style={ThemeStyles.flexRow}>
         <View style={[ThemeStyles.flexCol7, { alignItems: 'flex-start' }]}>
           <Text style={ThemeStyles.textSmall}>Total Nominal Pendanaan</Text>

@@ -1,21 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
-import { session } from '../../../services/session';
-import { LoanDetail, NO_BILL, selectBill } from '../LoanDetail';
-import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
-
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const openSceneMock = openScene as jest.Mock;
-const openViewMock = openView as jest.Mock;
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  settle,
+  type Network,
+  type NavigationSpy,
+} from '../../../testing';
+import { LoanDetail } from '../LoanDetail';
+import { NO_BILL, selectBill } from '../loanDetail/bill';
 
 const USER = '7';
 const LOAN = '31';
@@ -86,15 +82,8 @@ const unpaid = (bank: string, extra: Record<string, string> = {}) => ({
 
 let server: Network;
 
-beforeEach(async () => {
+beforeEach(() => {
   server = installNetwork({ fallback: 'notFound' });
-  openSceneMock.mockReset();
-  openViewMock.mockReset();
-  await session.setMany([
-    ['user_id', USER],
-    ['access_token', 'access-1'],
-  ]);
-  await session.handOver('loan_data', loanRecord);
 });
 afterEach(() => server.restore());
 
@@ -104,9 +93,13 @@ function serve(status: string, bills: unknown[] = [unpaid('BNI')], agreement?: s
   server.on('GET', `${BASE}/payment/unpaid`, { data: bills });
 }
 
-async function mount() {
-  render(<LoanDetail />);
+async function mount(record: unknown = loanRecord): Promise<NavigationSpy> {
+  const { navigation } = await renderScreen(LoanDetail, {
+    session: { user_id: USER, access_token: 'access-1' },
+    handOver: { loan_data: record },
+  });
   await settle();
+  return navigation;
 }
 
 const overlay = () => screen.queryByLabelText('Memuat');
@@ -322,19 +315,18 @@ describe('loan detail', () => {
 
   test('the agreement gate: no number raises the alert, a number opens the signing page', async () => {
     serve('', [unpaid('BNI')], '');
-    await mount();
+    const navigation = await mount();
     fireEvent.press(screen.getByRole('button', { name: 'DOKUMEN PERJANJIAN' }));
     expect(platformFake.lastAlert()).toMatchObject({
       title: 'Alert',
       message: 'Pengajuan sedang diproses',
     });
-    expect(openSceneMock).not.toHaveBeenCalled();
-    expect(openViewMock).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
 
     server.on('GET', BASE, detail('active', 'PK/1'));
     await pullToRefresh();
     fireEvent.press(screen.getByRole('button', { name: 'DOKUMEN PERJANJIAN' }));
-    expect(openViewMock).toHaveBeenCalledWith('borrowerLoan', 'agreement');
+    expect(navigation.opened).toEqual([{ scene: 'borrowerLoan', view: 'agreement' }]);
   });
 
   test.each([
@@ -342,8 +334,7 @@ describe('loan detail', () => {
     ['an unreadable record', '{not json'],
     ['a record without its id', { attributes: { privy_doc_token: 'tok31' } }],
   ])('%s: no request, loading ends', async (_name, record) => {
-    await session.handOver('loan_data', record);
-    await mount();
+    await mount(record);
     expect(server.requests).toHaveLength(0);
     expect(overlay()).toBeNull();
   });

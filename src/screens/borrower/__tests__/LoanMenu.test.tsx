@@ -7,6 +7,7 @@ import { session } from '../../../services/session';
 import { TileMenu } from '../../common/TileMenu';
 import BorrowerLoan from '../BorrowerLoan';
 import { installNetwork, type Network } from '../../../testing';
+import { Theme } from '../../../theme';
 
 jest.mock('../../../navigation/navigation', () => ({
   ...jest.requireActual('../../../navigation/navigation'),
@@ -49,12 +50,12 @@ test('the tab shows the loan menu: two entries, no back arrow, back asks before 
 describe('a conditional tile', () => {
   const entries = [
     {
-      icon: { kind: 'glyph', name: 'ios-list', color: '#fff' },
+      icon: { kind: 'glyph', name: 'ios-list', color: Theme.COLOR_WHITE },
       label: 'Selalu',
       action: { kind: 'alert', message: 'a' },
     },
     {
-      icon: { kind: 'glyph', name: 'ios-list', color: '#fff' },
+      icon: { kind: 'glyph', name: 'ios-list', color: Theme.COLOR_WHITE },
       label: 'Khusus',
       action: { kind: 'alert', message: 'Segera hadir' },
       conditional: true,

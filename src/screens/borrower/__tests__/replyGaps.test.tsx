@@ -1,23 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 
 import { platformFake } from '../../../platform/testing';
-import { session } from '../../../services/session';
-import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
+import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import BorrowerReport from '../BorrowerReport';
 import { LoanDetail } from '../LoanDetail';
 import { LoanList } from '../LoanList';
 import { ActiveLoanList, LoanHistoryList } from '../LoanRecordList';
 
-// Replies of nothing, null list items and presses during a chain, over the borrower screens.
-
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
+// Replies of nothing, null list items and presses during a load, over the borrower screens.
 
 const USER = '7';
 const LOAN = '31';
@@ -56,15 +48,18 @@ const bni = {
 
 let server: Network;
 
-beforeEach(async () => {
+beforeEach(() => {
   server = installNetwork({ fallback: 'notFound' });
-  await session.setMany([
-    ['user_id', USER],
-    ['access_token', 'access-1'],
-  ]);
-  await session.handOver('loan_data', { id: 31, attributes: {} });
 });
 afterEach(() => server.restore());
+
+async function open(Screen: ComponentType) {
+  await renderScreen(Screen, {
+    session: { user_id: USER, access_token: 'access-1' },
+    handOver: { loan_data: { id: 31, attributes: {} } },
+  });
+  await settle();
+}
 
 function serveLoan() {
   server.on('GET', BASE, detail);
@@ -86,8 +81,7 @@ const overlay = () => screen.queryByLabelText('Memuat');
 describe('loan detail answered with nothing', () => {
   it('on the first open: "Terjadi Kesalahan", the overlay ends, nothing more is asked', async () => {
     server.on('GET', BASE, DROPPED);
-    render(<LoanDetail />);
-    await settle();
+    await open(LoanDetail);
     expect(messages()).toEqual(['Terjadi Kesalahan']);
     expect(overlay()).toBeNull();
     expect(server.calls('GET', `${BASE}/payment_schedule`)).toHaveLength(0);
@@ -99,8 +93,7 @@ describe('loan detail answered with nothing', () => {
     ['the unpaid bills', `${BASE}/payment/unpaid`],
   ])('on a reload, %s: "Terjadi Kesalahan", figures and bill stay as shown', async (_c, path) => {
     serveLoan();
-    render(<LoanDetail />);
-    await settle();
+    await open(LoanDetail);
     expect(screen.getByText('9881 2345 0000 1111')).toBeTruthy();
     server.on('GET', path, DROPPED);
     await pullToRefresh();
@@ -111,41 +104,89 @@ describe('loan detail answered with nothing', () => {
   });
 });
 
-describe('"BUAT"', () => {
-  it('counts as one call until the unpaid bills that follow it have answered', async () => {
+describe('"BUAT" during a load', () => {
+  const PAYMENT = `${BASE}/payment`;
+  const bri = {
+    id: 'va-2',
+    attributes: { ...bni.attributes, bank_name: 'BRI', virtual_account: '262150000000031' },
+  };
+  const bill = (number: string) => screen.queryByText(number);
+  const pressBuat = async (bank: string) => {
+    fireEvent(screen.getByLabelText('Pilih Virtual Account Lainnya'), 'valueChange', bank, 2);
+    fireEvent.press(screen.getByRole('button', { name: 'BUAT' }));
+    await settle();
+  };
+
+  it.each([
+    ['the unpaid bills of the first load', 'paymentUnpaid', false],
+    ['a pull-to-refresh', 'getLoanDetail', true],
+  ])(
+    'is sent at once while %s is held, and the reload it starts shows the new account',
+    async (_case, operation, refresh) => {
+      serveLoan();
+      server.on('POST', PAYMENT, { data: { id: 1, attributes: { status: 'success' } } });
+      let release = refresh ? () => undefined : server.holdNext(operation);
+      await open(LoanDetail);
+      if (refresh) {
+        release = server.holdNext(operation);
+        act(() => {
+          screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+        });
+        await settle();
+        expect(overlay()).not.toBeNull();
+      } else {
+        expect(overlay()).toBeNull();
+        expect(bill('9881 2345 0000 1111')).toBeNull();
+      }
+      const held = server.requests.length;
+
+      server.on('GET', `${BASE}/payment/unpaid`, { data: [bni, bri] });
+      await pressBuat('BRI');
+      expect(server.requests.slice(held - 1).map((r) => r.operation)).toEqual([
+        operation,
+        'createVirtualAccount',
+        'getLoanDetail',
+        'paymentSchedule',
+        'paymentUnpaid',
+      ]);
+      expect(bill('2621 5000 0000 031')).not.toBeNull();
+
+      release();
+      await settle();
+      expect(bill('2621 5000 0000 031')).not.toBeNull();
+      expect(overlay()).toBeNull();
+      expect(messages()).toEqual([]);
+    },
+  );
+
+  it('a second press during the reload that follows the new account sends again', async () => {
     serveLoan();
-    server.on('POST', `${BASE}/payment`, { data: { id: 1, attributes: { status: 'success' } } });
-    render(<LoanDetail />);
-    await settle();
-    fireEvent(screen.getByLabelText('Pilih Virtual Account Lainnya'), 'valueChange', 'BCA', 1);
-
-    // Hold the unpaid bills of the reload that follows the new account.
-    const fake = global.fetch;
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    global.fetch = (async (input: unknown, init?: RequestInit) => {
-      if (String(input).endsWith('/payment/unpaid')) await held;
-      return fake(input as RequestInfo, init);
-    }) as typeof fetch;
-
-    fireEvent.press(screen.getByRole('button', { name: 'BUAT' }));
-    await settle();
-    // The overlay is gone while the unpaid bills are still on their way.
+    server.on('POST', PAYMENT, { data: { id: 1, attributes: { status: 'success' } } });
+    await open(LoanDetail);
+    const release = server.holdNext('paymentUnpaid');
+    await pressBuat('BCA');
     expect(overlay()).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'BUAT' }));
-    await settle();
-    expect(server.calls('POST', `${BASE}/payment`)).toHaveLength(1);
-    expect(server.calls('GET', BASE)).toHaveLength(2);
-
+    await pressBuat('BCA');
+    expect(server.calls('POST', PAYMENT)).toHaveLength(2);
     release();
     await settle();
-    global.fetch = fake;
-    fireEvent.press(screen.getByRole('button', { name: 'BUAT' }));
-    await settle();
-    expect(server.calls('POST', `${BASE}/payment`)).toHaveLength(2);
     expect(messages()).toEqual([]);
+  });
+
+  it("an older load's late bills do not replace the bill of a newer load", async () => {
+    serveLoan();
+    const release = server.holdNext('paymentUnpaid');
+    await open(LoanDetail);
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    await settle();
+    expect(bill('9881 2345 0000 1111')).not.toBeNull();
+    // Had the held reply been drawn, this list (no BNI account) would clear the bill.
+    server.on('GET', `${BASE}/payment/unpaid`, { data: [bri] });
+    release();
+    await settle();
+    expect(bill('9881 2345 0000 1111')).not.toBeNull();
   });
 });
 
@@ -161,8 +202,7 @@ describe('a list reply with items that are no record', () => {
     ['the loan menu list', LoanList, `borrower/${USER}/loans`],
   ])('%s skip a null item and key the rows by record id', async (_c, Screen, path) => {
     server.on('GET', path, { data: [null, record(12), 'x', record(5)] });
-    render(<Screen />);
-    await settle();
+    await open(Screen);
     expect(screen.getByText('Status 12')).toBeTruthy();
     expect(screen.getByText('Status 5')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList);
@@ -173,8 +213,7 @@ describe('a list reply with items that are no record', () => {
     server.on('GET', `borrower/${USER}/loan_transaction_history`, {
       data: [null, { id: 'tx-9', attributes: { doc_number: 'DOC-9', status: 'Lunas' } }],
     });
-    render(<BorrowerReport />);
-    await settle();
+    await open(BorrowerReport);
     expect(screen.getByText('DOC-9')).toBeTruthy();
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props.data.map(list.props.keyExtractor)).toEqual(['tx-9']);

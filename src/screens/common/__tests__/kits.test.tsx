@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useState } from 'react';
-import { Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { platformFake } from '../../../platform/testing';
 import type { PhotoFile } from '../../../platform/types';
@@ -31,17 +31,40 @@ describe('RecordList', () => {
     mounts.length = 0;
   });
 
-  it('skips items that are no record and draws the others', () => {
+  it('skips only what is no object and draws the others', () => {
     render(
       <RecordList<Row>
-        data={[null, A, 'OK', { id: 3 }, B]}
+        data={[null, A, 'OK', 7, { id: 3, attributes: { doc_number: 'KV-3' } }, B]}
         loading={false}
         renderRow={(item) => <CountedRow item={item} />}
       />,
     );
     expect(screen.getByText('KV-A')).toBeTruthy();
+    expect(screen.getByText('KV-3')).toBeTruthy();
     expect(screen.getByText('KV-B')).toBeTruthy();
     expect(screen.queryByText('TIDAK ADA DATA')).toBeNull();
+  });
+
+  it('draws rows without an id and rows sharing one, each under a key of its own', () => {
+    const data = [
+      { attributes: { doc_number: 'tanpa id 1' } },
+      { attributes: { doc_number: 'tanpa id 2' } },
+      { id: 12, attributes: { doc_number: 'KV-12' } },
+      { id: '12', attributes: { doc_number: 'KV-12 lagi' } },
+    ];
+    render(
+      <RecordList<Row>
+        data={data}
+        loading={false}
+        renderRow={(item) => <Text>{item.attributes.doc_number}</Text>}
+      />,
+    );
+    for (const doc of ['tanpa id 1', 'tanpa id 2', 'KV-12', 'KV-12 lagi']) {
+      expect(screen.getByText(doc)).toBeTruthy();
+    }
+    expect(screen.queryByText('TIDAK ADA DATA')).toBeNull();
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.data.map(list.props.keyExtractor)).toEqual(['#0', '#1', '12', '12#3']);
   });
 
   it('keys rows by id: a search that drops a row redraws none of the others', () => {

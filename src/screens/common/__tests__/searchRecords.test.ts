@@ -1,5 +1,5 @@
 import type { ResourceItem } from '../../../services/replies';
-import { isRecord, onlyRecords, searchRecords, sortRecords } from '../searchRecords';
+import { isRecord, onlyRecords, rowKeys, searchRecords, sortRecords } from '../searchRecords';
 
 type Loan = { doc_number?: string | null; term?: number };
 const loan = (
@@ -29,13 +29,51 @@ describe('isRecord', () => {
   ])('%s', (_name, item, expected) => {
     expect(isRecord(item)).toBe(expected);
   });
+});
 
-  it('onlyRecords keeps the records in order and takes a missing list as empty', () => {
+describe('onlyRecords', () => {
+  it('keeps every object as a row, in order, and skips what is no object', () => {
     const a = loan(1, 'A');
     const b = loan(2, 'B');
-    expect(onlyRecords([null, a, 'x', { id: 3 }, b])).toEqual([a, b]);
+    const rows = onlyRecords([null, a, 'x', 7, [a], { id: 3 }, { attributes: { term: 6 } }, b]);
+    expect(rows).toEqual([a, { id: 3, attributes: {} }, { id: '', attributes: { term: 6 } }, b]);
+    // A whole record is the same object, so rows keyed by it are not redrawn.
+    expect(rows[0]).toBe(a);
+  });
+
+  it.each([
+    ['no id', { attributes: { term: 1 } }, { id: '', attributes: { term: 1 } }],
+    ['an id that is no number', { id: Number.NaN, attributes: {} }, { id: '', attributes: {} }],
+    ['an object id', { id: {}, attributes: {} }, { id: '', attributes: {} }],
+    ['null attributes', { id: 1, attributes: null }, { id: 1, attributes: {} }],
+    ['attributes as a list', { id: 1, attributes: [] }, { id: 1, attributes: {} }],
+  ])('draws an object with %s', (_name, item, row) => {
+    expect(onlyRecords([item])).toEqual([row]);
+  });
+
+  it('takes a missing list as empty', () => {
     expect(onlyRecords(undefined)).toEqual([]);
     expect(onlyRecords(null)).toEqual([]);
+  });
+});
+
+describe('rowKeys', () => {
+  const rows = (...ids: (number | string)[]) => ids.map((id) => loan(id));
+  it.each([
+    ['the ids of distinct records', rows(3101, 'tx-9', 5), ['3101', 'tx-9', '5']],
+    ['rows without an id by their position', rows('', 7, ''), ['#0', '7', '#2']],
+    ['a repeated id: the first keeps it', rows(5, 6, 5, 5), ['5', '6', '5#2', '5#3']],
+    ['a number and its text as the same id', rows(5, '5'), ['5', '5#1']],
+    [
+      'around ids that look like a made key',
+      rows('', '#0', 4, '4#2', 4),
+      ['#0#', '#0', '4', '4#2', '4#4'],
+    ],
+    ['around a later id that looks like one', rows(8, 8, '8#1'), ['8', '8#1#', '8#1']],
+  ])('%s', (_name, list, keys) => {
+    const made = rowKeys(list);
+    expect(made).toEqual(keys);
+    expect(new Set(made).size).toBe(list.length);
   });
 });
 

@@ -99,7 +99,7 @@ export function RdlAccount() {
                 flexDirection: 'row',
                 alignItems: 'center',
                 justifyContent: 'space-between',
-                backgroundColor: '#FFFFFF',
+                backgroundColor: Theme.COLOR_WHITE,
                 borderRadius: 8,
                 padding: 12,
                 marginTop: 12,
@@ -134,7 +134,7 @@ export function RdlAccount() {
                 <Text style={ThemeStyles.textNormal}>CARA MENAMBAH DANA</Text>
               </View>
               <View style={ThemeStyles.flexCol2}>
-                <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+                <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
               </View>
             </View>
           </Pressable>

@@ -24,7 +24,7 @@ import { AmountSlider } from '../../common/AmountSlider';
 import { displayText } from '../../common/displayText';
 import { LabelledRow } from '../../common/LabelledRow';
 import { PinInput } from '../../common/PinInput';
-import { onlyRecords } from '../../common/searchRecords';
+import { onlyRecords, rowKeys } from '../../common/searchRecords';
 import { TransactionRow } from '../../common/TransactionRow';
 import { onWithdrawalConfirmed, putPendingWithdrawalPin } from './pendingWithdrawalPin';
 import { wholeStep } from './wholeStep';
@@ -130,6 +130,7 @@ export function Withdrawal() {
   };
 
   const loading = loadingHistory || money.loading;
+  const historyKeys = rowKeys(dataSource);
   return (
     <View style={{ flex: 1 }}>
       <ActionBar title="Penarikan Dana" onBack={popScene} />
@@ -149,8 +150,8 @@ export function Withdrawal() {
             onPress={() => setHistory((shown) => !shown)}
           />
           {isHistory
-            ? dataSource.map((item) => (
-                <View key={String(item.id)} style={{ marginBottom: 6 }}>
+            ? dataSource.map((item, index) => (
+                <View key={historyKeys[index]} style={{ marginBottom: 6 }}>
                   <TransactionRow record={item.attributes} noteLabel="Notes" card="flat" />
                 </View>
               ))
@@ -163,7 +164,7 @@ export function Withdrawal() {
           contentContainerStyle={{
             flexGrow: 1,
             justifyContent: 'center',
-            backgroundColor: '#00000040',
+            backgroundColor: Theme.COLOR_BACKDROP,
           }}
           keyboardShouldPersistTaps="handled"
         >
@@ -235,7 +236,7 @@ function Tile({
           <Text style={ThemeStyles.textNormal}>{label}</Text>
         </View>
         <View style={ThemeStyles.flexCol2}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>

@@ -47,7 +47,7 @@ const NO_FIGURES: Figures = {
 
 /** The lender's dashboard: the platform's figures, the lender's funds and the way to the inbox. */
 export function LenderSummary() {
-  const { isFetching, chain } = useServerCall();
+  const { isFetching, loadChain } = useServerCall();
   const [name, setName] = useState('-');
   const [email, setEmail] = useState('-');
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
@@ -59,7 +59,7 @@ export function LenderSummary() {
       // No overlay: the figures stay while a load runs, and only a pull shows its spinner. A pull
       // while a load runs starts a second load beside it; an expired token is renewed once per
       // load, and the renewal runs the whole load again, the platform's figures too.
-      await chain(
+      await loadChain(
         async ({ token, userId, stored, take, alive }) => {
           setEmail(stored.email);
           if (stored.role !== ROLE_LENDER) {
@@ -88,14 +88,14 @@ export function LenderSummary() {
         },
         {
           refresh,
-          overlay: refresh ? undefined : false,
+          // The dashboard draws as it loads: no overlay, the spinner alone on a refresh.
+          overlay: false,
           renew: true,
-          concurrent: true,
           keys: ['email', 'role'],
         },
       );
     },
-    [chain, loadPlatformFigures],
+    [loadChain, loadPlatformFigures],
   );
 
   useEffect(() => {
@@ -117,7 +117,7 @@ export function LenderSummary() {
           <Text style={ThemeStyles.textSmall}>{email}</Text>
           <View
             style={{
-              backgroundColor: '#FFFFFF',
+              backgroundColor: Theme.COLOR_WHITE,
               borderRadius: 6,
               padding: 8,
               marginVertical: 10,

@@ -21,6 +21,7 @@ import {
   ActionBarIcon,
   AppButton,
   BackgroundWhite,
+  gradeColour,
   Icon,
   LoadingOverlay,
   PanelModal,
@@ -54,16 +55,6 @@ import { RangeSlider } from './RangeSlider';
 
 const STEP = 100_000;
 const INVALID_GRADE = 'Credit scoring yang dimasukkan tidak valid';
-
-const GRADE_COLOURS: Record<string, string> = {
-  A: '#00A79D',
-  B: '#8DC63F',
-  C: '#F9C000',
-  D: '#F7941E',
-  E: '#EF4136',
-};
-const gradeColour = (grade: unknown) =>
-  (typeof grade === 'string' ? GRADE_COLOURS[grade] : undefined) ?? '#000000';
 
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
 
@@ -193,7 +184,7 @@ export function AvailableLoans() {
         {pagingShown ? (
           <View pointerEvents="none" style={styles.paging}>
             <View style={ThemeStyles.infoPaging}>
-              <Text style={{ color: '#FFFFFF', textAlign: 'center' }}>{infoPaging}</Text>
+              <Text style={{ color: Theme.COLOR_WHITE, textAlign: 'center' }}>{infoPaging}</Text>
             </View>
           </View>
         ) : null}
@@ -241,7 +232,7 @@ const LoanRow = memo(function LoanRow({
         <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{displayText(loan.doc_number)}</Text>
         {inCart ? (
           <View accessible accessibilityLabel="Di keranjang">
-            <Icon name="ios-cart" size={20} color="#FFFFFF" />
+            <Icon name="ios-cart" size={20} color={Theme.COLOR_WHITE} />
           </View>
         ) : null}
       </View>
@@ -257,7 +248,7 @@ const LoanRow = memo(function LoanRow({
           <Text style={ThemeStyles.textSmall}>{`Tenor ${displayText(loan.term)} Bulan`}</Text>
           <Text style={ThemeStyles.textSmall}>{displayText(loan.credit_scoring_grade_label)}</Text>
         </View>
-        <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+        <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
       </View>
       <View style={[ThemeStyles.flexRow, { marginTop: 8 }]}>
         {[
@@ -526,12 +517,12 @@ const styles = StyleSheet.create({
     height: 8,
     maxWidth: '100%',
     borderRadius: 4,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Theme.COLOR_WHITE,
     overflow: 'hidden',
     marginVertical: 8,
   },
   paging: { position: 'absolute', left: 0, right: 0, bottom: 15, alignItems: 'center' },
-  backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: '#00000040' },
+  backdrop: { flexGrow: 1, justifyContent: 'center', backgroundColor: Theme.COLOR_BACKDROP },
   sheet: {
     margin: 10,
     borderRadius: 8,
@@ -542,6 +533,6 @@ const styles = StyleSheet.create({
   sortLine: {
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: '#FFFFFF40',
+    borderBottomColor: Theme.COLOR_WHITE_FAINT,
   },
 });

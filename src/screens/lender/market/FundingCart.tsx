@@ -230,7 +230,7 @@ const CartRow = memo(function CartRow({
             <Icon
               name={checked ? 'ios-checkbox' : 'ios-square-outline'}
               size={28}
-              color="#FFFFFF"
+              color={Theme.COLOR_WHITE}
             />
           </Pressable>
         </View>
@@ -273,7 +273,7 @@ function ActionButton({
               onPress={action.onPress}
               style={styles.fabAction}
             >
-              <Text style={{ color: '#FFFFFF', fontWeight: 'bold' }}>{action.label}</Text>
+              <Text style={{ color: Theme.COLOR_WHITE, fontWeight: 'bold' }}>{action.label}</Text>
             </Pressable>
           ))
         : null}
@@ -284,7 +284,7 @@ function ActionButton({
         onPress={onToggle}
         style={styles.fab}
       >
-        <Icon name={open ? 'ios-close' : 'ios-add'} size={28} color="#FFFFFF" />
+        <Icon name={open ? 'ios-close' : 'ios-add'} size={28} color={Theme.COLOR_WHITE} />
       </Pressable>
     </View>
   );

@@ -84,7 +84,7 @@ export function RangeSlider({ minimum, maximum, step, low, high, onChange }: Pro
         borderRadius: THUMB / 2,
         backgroundColor: Theme.COLOR_NEW_SECONDARY,
         borderWidth: 2,
-        borderColor: '#FFFFFF',
+        borderColor: Theme.COLOR_WHITE,
       }}
     />
   );
@@ -95,7 +95,7 @@ export function RangeSlider({ minimum, maximum, step, low, high, onChange }: Pro
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
     >
       <View style={{ position: 'absolute', left: 0, right: 0, top: THUMB / 2 - 2, height: 4 }}>
-        <View style={{ flex: 1, backgroundColor: '#FFFFFF', borderRadius: 2 }} />
+        <View style={{ flex: 1, backgroundColor: Theme.COLOR_WHITE, borderRadius: 2 }} />
       </View>
       <View
         style={{

@@ -7,7 +7,14 @@ import type { FundingDetailRecord, PaymentScheduleRecord } from '../../../servic
 import type { ResourceItem } from '../../../services/replies';
 import { session } from '../../../services/session';
 import { useServerCall } from '../../../services/useServerCall';
-import { ActionBar, AppButton, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../theme';
+import {
+  ActionBar,
+  AppButton,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../../theme';
 import { displayTexts } from '../../common/displayText';
 import { Panel } from '../../common/Panel';
 import { ScheduleDetail } from '../../common/ScheduleDetail';
@@ -106,7 +113,12 @@ export function FundingDetail() {
               <Text style={ThemeStyles.textBig}>{'Rp ' + f.interest_lender_amount}</Text>
             </View>
             <View style={[ThemeStyles.alertInfo, { marginTop: 10 }]}>
-              <Text style={[ThemeStyles.panelBodyText, { color: '#555555', textAlign: 'center' }]}>
+              <Text
+                style={[
+                  ThemeStyles.panelBodyText,
+                  { color: Theme.COLOR_GREY, textAlign: 'center' },
+                ]}
+              >
                 {f.loan_status_label}
               </Text>
             </View>

@@ -6,14 +6,21 @@ import { Helpers, type FundingFilter } from '../../../services/Helpers';
 import type { FundingRecord } from '../../../services/records';
 import { session } from '../../../services/session';
 import { useServerCall } from '../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../theme';
+import {
+  ActionBar,
+  allocationColour,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../../theme';
 import { displayText } from '../../common/displayText';
 import { StatusRow } from '../../common/StatusRow';
 import { LabelledRow } from '../../common/LabelledRow';
 import { loanStatusIcon } from '../../common/loan_icons';
 import { RecordList } from '../../common/RecordList';
 import { isRecord, searchRecords } from '../../common/searchRecords';
-import { allocationColour } from './allocationColour';
 import { goDetails, goSign, type FundingItem } from './handOver';
 import { SearchBar } from '../../common/SearchBar';
 
@@ -181,7 +188,7 @@ function FundingRow({
           </Text>
         </View>
         <View style={row === 'funded' ? ThemeStyles.flexCol2 : ThemeStyles.flexCol4}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>

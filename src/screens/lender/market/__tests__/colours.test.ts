@@ -1,51 +1,6 @@
-import { allocationColour } from '../../portfolio/allocationColour';
-import {
-  automaticStatusColour,
-  usageBarColour,
-  usagePercentage,
-} from '../automatic/automaticLendingRules';
-import { roboStatusColour } from '../robo/roboStatusColour';
+import { usageBarColour, usagePercentage } from '../automatic/automaticLendingRules';
 
-describe('status colours', () => {
-  it.each([
-    ['open', '#006838'],
-    ['transferred', '#00A79D'],
-    ['allocation', '#8DC63F'],
-    ['allocated', '#F9C000'],
-    ['finished', '#F7941E'],
-    ['cancel', '#EF4136'],
-    ['failed', '#000000'],
-    ['hold', '#000000'],
-    ['OPEN', '#000000'],
-    ['toString', '#000000'],
-    [undefined, '#000000'],
-  ])('a robo funding in %p has a %p chip', (status, colour) => {
-    expect(roboStatusColour(status)).toBe(colour);
-  });
-
-  it.each([
-    [0, '#F7941E'],
-    ['1', '#F9C000'],
-    [2, '#8DC63F'],
-    [3, '#006838'],
-    [4, '#EF4136'],
-    ['5', '#00A79D'],
-    [6, '#17a2b8'],
-    [-1, '#17a2b8'],
-    [null, '#17a2b8'],
-  ])('an allocation with id_status_label %p has a %p badge', (id, colour) => {
-    expect(allocationColour(id)).toBe(colour);
-  });
-
-  it.each([
-    ['open', '#00A79D'],
-    ['close', '#F7941E'],
-    ['pending', '#000000'],
-    [undefined, '#000000'],
-  ])('an automatic lending in %p has a %p chip', (status, colour) => {
-    expect(automaticStatusColour(status)).toBe(colour);
-  });
-
+describe('the usage bar', () => {
   it.each([
     [100, '#F7941E', 100],
     ['100', '#F7941E', 100],

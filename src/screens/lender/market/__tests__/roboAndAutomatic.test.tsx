@@ -9,6 +9,7 @@ import { AutomaticLendingForm } from '../automatic/AutomaticLendingForm';
 import { AutomaticLendingList } from '../automatic/AutomaticLendingList';
 import { RoboFundingDetail } from '../robo/RoboFundingDetail';
 import { RoboActiveList, RoboFinishedList } from '../robo/RoboFundingList';
+import { Theme } from '../../../../theme';
 
 let network: Network;
 beforeEach(() => {
@@ -38,8 +39,8 @@ describe('the robo lists', () => {
       'lender/2001/fundingrobo?limit=0&search=status:open,transferred,failed,allocation,allocated',
     ]);
     expect(screen.getAllByText('Status Roll Over')).toHaveLength(5);
-    expect(chipColour('Menunggu Transfer Dana')).toBe('#006838');
-    expect(chipColour('Transfer Gagal')).toBe('#000000');
+    expect(chipColour('Menunggu Transfer Dana')).toBe(Theme.COLOR_FOREST_GREEN);
+    expect(chipColour('Transfer Gagal')).toBe(Theme.COLOR_BLACK);
     expect(screen.getByText('Pendanaan: Rp 10.000.000')).toBeTruthy();
   });
 
@@ -210,9 +211,9 @@ describe('AutomaticLendingForm', () => {
 describe('AutomaticLendingList', () => {
   it('shows each lending with its chip and usage; a tap hands it to "List Pinjaman"', async () => {
     const { navigation } = await open(AutomaticLendingList, 'superLender');
-    expect(chipColour('Aktif')).toBe('#00A79D');
-    expect(chipColour('Selesai')).toBe('#F7941E');
-    expect(chipColour('Menunggu Dana')).toBe('#000000');
+    expect(chipColour('Aktif')).toBe(Theme.COLOR_TEAL);
+    expect(chipColour('Selesai')).toBe(Theme.COLOR_ORANGE);
+    expect(chipColour('Menunggu Dana')).toBe(Theme.COLOR_BLACK);
     expect(screen.getByText('45% Digunakan (Rp 9.000.000)')).toBeTruthy();
     expect(screen.getByText('100% Digunakan (Rp 5.000.000)')).toBeTruthy();
     const bars = screen.getAllByLabelText('Penggunaan dana');

@@ -7,12 +7,19 @@ import type { AutomaticLendingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  automaticStatusColour,
+  BackgroundWhite,
+  LoadingOverlay,
+  Theme,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
-import { automaticStatusColour, usageBarColour, usagePercentage } from './automaticLendingRules';
+import { usageBarColour, usagePercentage } from './automaticLendingRules';
 
 type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
 
@@ -101,7 +108,7 @@ function AutomaticRow({ item, onPress }: { item: AutomaticItem; onPress: () => v
           maxWidth: '100%',
           height: 8,
           borderRadius: 4,
-          backgroundColor: '#FFFFFF',
+          backgroundColor: Theme.COLOR_WHITE,
           overflow: 'hidden',
           marginTop: 10,
         }}

@@ -7,13 +7,6 @@ export const AUTOMATIC_LENDING_TYPES = [
   { value: '3', label: 'Pendanaan Pinjaman Veranta' },
 ] as const;
 
-/** The status chip: open teal, closed orange, anything else black. */
-export function automaticStatusColour(status: unknown): string {
-  if (status === 'open') return '#00A79D';
-  if (status === 'close') return '#F7941E';
-  return '#000000';
-}
-
 /** The usage share as a number 0 to 100 for the bar; anything unreadable draws an empty bar. */
 export function usagePercentage(value: unknown): number {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

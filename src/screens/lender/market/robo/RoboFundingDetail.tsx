@@ -13,6 +13,7 @@ import {
   AppButton,
   BackgroundWhite,
   LoadingOverlay,
+  Theme,
   ThemeStyles,
 } from '../../../../theme';
 import { displayTexts } from '../../../common/displayText';
@@ -109,7 +110,12 @@ export function RoboFundingDetail() {
               </View>
             ))}
             <View style={ThemeStyles.alertInfo}>
-              <Text style={[ThemeStyles.panelBodyText, { color: '#555555', textAlign: 'center' }]}>
+              <Text
+                style={[
+                  ThemeStyles.panelBodyText,
+                  { color: Theme.COLOR_GREY, textAlign: 'center' },
+                ]}
+              >
                 {f.label_status}
               </Text>
             </View>

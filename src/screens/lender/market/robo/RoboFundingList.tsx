@@ -7,12 +7,19 @@ import type { RoboFundingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import { useServerCall } from '../../../../services/useServerCall';
-import { ActionBar, BackgroundWhite, Icon, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import {
+  ActionBar,
+  BackgroundWhite,
+  Icon,
+  LoadingOverlay,
+  roboStatusColour,
+  Theme,
+  ThemeStyles,
+} from '../../../../theme';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
-import { roboStatusColour } from './roboStatusColour';
 
 export type RoboItem = ResourceItem<RoboFundingRecord>;
 
@@ -113,7 +120,7 @@ function RoboRow({
           <Text style={ThemeStyles.textNormal}>{'Pendanaan: Rp ' + displayText(a.amount)}</Text>
         </View>
         <View style={ThemeStyles.flexCol2}>
-          <Icon name="ios-arrow-forward" size={16} color="#FFFFFF" />
+          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
         </View>
       </View>
     </Pressable>

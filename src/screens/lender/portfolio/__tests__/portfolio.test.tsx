@@ -11,6 +11,7 @@ import {
   AutomaticLendingLoans,
   FinishedFundingList,
 } from '../FundingRecordList';
+import { Theme } from '../../../../theme';
 
 let network: Network;
 beforeEach(() => {
@@ -100,10 +101,10 @@ describe('the funding lists', () => {
     await open(AllocationList);
     const badge = (label: string) =>
       StyleSheet.flatten(screen.getByText(label).parent?.parent?.props.style).backgroundColor;
-    expect(badge('Sudah Ditandatangani')).toBe('#006838');
-    expect(badge('Menunggu Tanda Tangan')).toBe('#F9C000');
-    expect(badge('Menunggu Verifikasi')).toBe('#F7941E');
-    expect(badge('Menunggu Pencairan')).toBe('#00A79D');
+    expect(badge('Sudah Ditandatangani')).toBe(Theme.COLOR_FOREST_GREEN);
+    expect(badge('Menunggu Tanda Tangan')).toBe(Theme.COLOR_AMBER);
+    expect(badge('Menunggu Verifikasi')).toBe(Theme.COLOR_ORANGE);
+    expect(badge('Menunggu Pencairan')).toBe(Theme.COLOR_TEAL);
   });
 
   it('hands over the allocation in every case and opens the signing page only with an agreement number', async () => {
