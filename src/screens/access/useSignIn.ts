@@ -20,10 +20,6 @@ import { isRemovalSet } from './loginRules';
 
 export type StoredSignIn = { email: string; security_text: string; device_token: string };
 
-function quietly(operation: string, pending: Promise<unknown>): void {
-  pending.catch((error: unknown) => logger.failure(operation, error));
-}
-
 /**
  * Writes the session of a successful login. 'failed' when the store refused a key: the session
  * store then leaves none of the login's keys behind, and no password is kept for the fingerprint.
@@ -62,22 +58,20 @@ export async function writeLoginSession(
  * and the login itself.
  */
 export function useSignIn() {
-  const { loading, chain } = useServerCall();
+  const { loading, chain, alive } = useServerCall();
   const [email, setEmail] = useState('');
   const [securityWord, setSecurityWord] = useState('');
   const [pushToken, setPushToken] = useState('');
   const pushTokenRef = useRef('');
-  const mounted = useRef(true);
   const storedRead = useRef<Promise<StoredSignIn> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
-    quietly('requestPushPermission', requestPushPermission());
+    void requestPushPermission();
     const read = session.getMany(['email', 'security_text', 'device_token']);
     storedRead.current = read;
     read
       .then(async (stored) => {
-        if (!mounted.current) return;
+        if (!alive()) return;
         setEmail(stored.email);
         setSecurityWord(stored.security_text);
         if (stored.device_token !== '') {
@@ -88,15 +82,13 @@ export function useSignIn() {
         const token = await getPushToken();
         if (token) {
           pushTokenRef.current = token;
-          if (mounted.current) setPushToken(token);
-          quietly('session.set', session.set('device_token', token));
+          if (alive()) setPushToken(token);
+          // Not kept, the token is asked for again at the next sign-in: nothing more to do.
+          void session.set('device_token', token);
         }
       })
       .catch((error: unknown) => logger.failure('readStoredSignIn', error));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   /** The stored e-mail, word and push token, once the read at mount has finished. */
   const whenStored = useCallback(async (): Promise<StoredSignIn> => {
@@ -110,7 +102,7 @@ export function useSignIn() {
 
   const login = useCallback(
     (password: string) =>
-      chain(async ({ attempt, take, stop, alive }) => {
+      chain(async ({ attempt, take, stop }) => {
         const stored = await whenStored();
         const sentEmail = stored.email;
         const outcome = await attempt(Helpers.login(sentEmail, password, pushTokenRef.current));
@@ -127,8 +119,8 @@ export function useSignIn() {
         if (reply.role === ROLE_BORROWER) openScene('borrower');
         else if (reply.role === ROLE_LENDER) openScene('lender');
       }),
-    [chain, whenStored],
+    [chain, whenStored, alive],
   );
 
-  return { loading, email, securityWord, pushToken, login, whenStored, mounted };
+  return { loading, email, securityWord, pushToken, login, whenStored, alive };
 }
