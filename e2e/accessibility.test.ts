@@ -1,6 +1,7 @@
 // An accessibility check of the main screens of both roles: axe-core runs in the page over each
 // screen a journey reaches and the test fails on anything it finds. The contrast of the app's own
-// colours is left out: those colours are the brand's.
+// colours is left out: those colours are the brand's. On the way the journeys read the states a
+// screen reader is told (a tab selected, a tick checked, a panel expanded) from the page itself.
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
@@ -98,6 +99,8 @@ describe('accessibility', () => {
     await button(page, 'Kembali');
 
     await tab(page, 'Pinjaman');
+    await expect(page.getByRole('tab', { name: 'Pinjaman', selected: true })).visible();
+    await expect(page.getByRole('tab', { name: 'Beranda', selected: false })).visible();
     await expect(page.getByRole('button', { name: 'Pengajuan Pinjaman' })).visible();
     await check.check(page, 'loan menu');
     await button(page, 'Pengajuan Pinjaman');
@@ -110,7 +113,13 @@ describe('accessibility', () => {
     await page.getByText('PB/2025/05/000501', { exact: true }).click();
     await text(page, 'Nomor Perjanjian');
     await check.check(page, 'loan detail');
+    await expect(
+      page.getByRole('button', { name: 'JADWAL PEMBAYARAN', expanded: false, exact: true }),
+    ).visible();
     await button(page, 'JADWAL PEMBAYARAN');
+    await expect(
+      page.getByRole('button', { name: 'JADWAL PEMBAYARAN', expanded: true, exact: true }),
+    ).visible();
     await expect(page.getByRole('button', { name: /^Jatuh Tempo/ })).visible();
     await check.check(page, 'loan detail with its schedule open');
     await button(page, 'Kembali');
@@ -129,6 +138,8 @@ describe('accessibility', () => {
     await button(page, 'Kembali');
     await button(page, 'Profil');
     await text(page, 'Info');
+    // The stored choices show as checked radio buttons.
+    await expect(page.getByRole('radio', { checked: true })).visible();
     await check.check(page, 'profile form');
     check.done();
   });
@@ -158,8 +169,13 @@ describe('accessibility', () => {
     await button(page, 'Kembali');
     await button(page, 'Keranjang');
     await text(page, 'KV-LPK-250601002');
-    await page.getByRole('checkbox', { name: 'KV-LPK-250601002' }).click();
+    const tick = (checked: boolean) =>
+      page.getByRole('checkbox', { name: 'KV-LPK-250601002', checked });
+    await tick(false).click();
+    await expect(tick(true)).visible();
+    await expect(page.getByRole('button', { name: 'Aksi', expanded: false })).visible();
     await button(page, 'Aksi');
+    await expect(page.getByRole('button', { name: 'Aksi', expanded: true })).visible();
     await expect(page.getByRole('button', { name: 'Proses', exact: true })).visible();
     await check.check(page, 'cart, one ticked, actions open');
     await button(page, 'Aksi');
