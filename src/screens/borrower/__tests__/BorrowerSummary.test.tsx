@@ -247,6 +247,7 @@ describe('BorrowerSummary failures', () => {
     ]);
     expect(overlayShown()).toBe(true);
     platformFake.pressAlertButton();
+    await settle();
     expect(overlayShown()).toBe(false);
     expect(server.calls('GET', SUMMARY)).toHaveLength(0);
   });

@@ -282,6 +282,7 @@ describe('application', () => {
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(partsOf(server.calls('POST', LOANS)[0].body)[5][1]).toBe('null');
     platformFake.pressAlertButton();
+    await settle();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
     expect(openViewMock).toHaveBeenCalledWith('borrowerLoan', 'list');
   });
