@@ -299,6 +299,30 @@ describe('application', () => {
   });
 });
 
+describe('a press while the products load', () => {
+  test.each([
+    ['AJUKAN', LOANS],
+    ['SIMULASI', 'loan_simulation'],
+  ])('"%s" sends its request at once', async (name, path) => {
+    server.on('POST', LOANS, { data: { id: 99 } });
+    server.on('POST', 'loan_simulation', { data: { id: 0, attributes: figures } });
+    const productItems = () => screen.getByLabelText('Jenis Pinjaman').props.items;
+    const release = server.holdNext('getDataMaster');
+    await mount();
+    expect(server.calls('GET', PRODUCTS)).toHaveLength(1);
+    expect(productItems()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(server.calls('POST', path)).toHaveLength(1);
+    release();
+    await settle();
+    expect(productItems()).toHaveLength(products.data.length + 1);
+    expect(platformFake.alerts.map((a) => a.title)).toEqual(name === 'AJUKAN' ? ['Success'] : []);
+    if (platformFake.openAlerts.length > 0) platformFake.pressAlertButton();
+    await settle();
+  });
+});
+
 describe('photoPart', () => {
   test.each([
     [
