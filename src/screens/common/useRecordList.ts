@@ -6,7 +6,9 @@ import { type CallTools, useServerCall } from '../../services/useServerCall';
 import { searchRecords } from './searchRecords';
 
 // The skeleton every list screen shares: load on mount, keep the rows on a failure, pull to
-// refresh, and search the whole list of the last load on the device.
+// refresh, and search the whole list of the last load on the device. A list with buttons of its
+// own (the cart) sends their presses through the same runner (`run`, `chain`), so one `loading`
+// covers both and a press during a load still goes out at once.
 
 export type RecordListLoad<T> = (
   tools: CallTools,
@@ -36,12 +38,14 @@ export function useRecordList<T>({
   refreshOverlay,
   loadOnMount = true,
 }: RecordListOptions<T>) {
-  const { loading, isFetching, load, alive } = useServerCall(loadOnMount);
+  const { loading, isFetching, load, run, chain, alive } = useServerCall(loadOnMount);
   const [all, setAll] = useState<ResourceItem<T>[] | null>(null);
   const [rows, setRows] = useState<ResourceItem<T>[] | null>(null);
   const [textSearch, setTextSearch] = useState('');
   // The text a load filters with, as typed (state would be a render late).
   const typed = useRef('');
+  // Loads may overlap (a refresh, a reload after a press): only the latest one's reply is drawn.
+  const latest = useRef(0);
 
   const filter = useCallback(
     (items: ResourceItem<T>[], text: string) =>
@@ -49,14 +53,18 @@ export function useRecordList<T>({
     [searchField],
   );
 
-  /** Loads the list; resolves with the new rows, or null when the load failed (rows kept). */
+  /**
+   * Loads the list; resolves with the new rows, or null when the load failed or a later load
+   * overtook it (rows kept).
+   */
   const reload = useCallback(
     async (refresh = false): Promise<ResourceItem<T>[] | null> => {
+      const mine = ++latest.current;
       const reply = await load(request, {
         refresh,
         overlay: refresh ? refreshOverlay : undefined,
       });
-      if (reply === null || !alive()) return null;
+      if (reply === null || !alive() || mine !== latest.current) return null;
       // A reply without `data` is an empty list.
       const items = Array.isArray(reply.data) ? reply.data : [];
       setAll(items);
@@ -85,5 +93,17 @@ export function useRecordList<T>({
     [all, filter],
   );
 
-  return { loading, isFetching, all, rows, textSearch, search, onRefresh, reload };
+  return {
+    loading,
+    isFetching,
+    all,
+    rows,
+    textSearch,
+    search,
+    onRefresh,
+    reload,
+    run,
+    chain,
+    alive,
+  };
 }
