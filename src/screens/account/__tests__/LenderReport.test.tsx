@@ -78,6 +78,21 @@ describe('the statement', () => {
     expect(network.requests.filter((r) => r.operation === 'getFundingTransaction')).toHaveLength(1);
   });
 
+  it('"PROSES" during a held list refresh sends its request at once', async () => {
+    await open(LenderReport);
+    const release = network.holdNext('getFundingTransaction');
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await settle();
+    openPeriod();
+    press('PROSES');
+    await settle();
+    expect(statements()).toHaveLength(1);
+    expect(platformFake.openedAddresses).toHaveLength(1);
+    release();
+    await settle();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
   it('a new screen starts from "1" and "2020" again', async () => {
     const first = await open(LenderReport);
     openPeriod();
