@@ -30,11 +30,11 @@ function change(word: string) {
 
 describe('the security word change', () => {
   it.each([
-    ['borrower', BorrowerSecurityTextForm, 'borrower', true],
-    ['lender', LenderSecurityTextForm, 'lender', false],
+    ['borrower', true, BorrowerSecurityTextForm],
+    ['lender', false, LenderSecurityTextForm],
   ] as const)(
     "the %s's word is sent as typed and stored as answered; overlay drawn: %s",
-    async (_role, Form, user, overlay) => {
+    async (user, overlay, Form) => {
       const { user_id } = await open(Form, user);
       change('ombak pagi ');
       expect(overlayShown()).toBe(overlay);
@@ -47,6 +47,10 @@ describe('the security word change', () => {
       ]);
       await expect(session.get('security_text')).resolves.toBe('ombak pagi ');
       expect(screen.getByLabelText('Masukkan kata keamanan').props.value).toBe('ombak pagi ');
+      // The alert's button ends the loading.
+      expect(overlayShown()).toBe(overlay);
+      platformFake.pressAlertButton();
+      await settle();
       expect(overlayShown()).toBe(false);
     },
   );
