@@ -5,6 +5,7 @@ import { popScene } from '../../../navigation';
 import { showAlert } from '../../../platform/alerts';
 import { Helpers } from '../../../services/Helpers';
 import { NOTHING } from '../../../services/outcome';
+import { leadingNumber } from '../../../services/serverNumber';
 import { session } from '../../../services/session';
 import { TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
@@ -12,7 +13,6 @@ import { ActionBar, BackgroundWhite } from '../../../theme';
 import { CodeInput } from '../../common/CodeInput';
 import { displayText } from '../../common/displayText';
 import { Panel } from '../../common/Panel';
-import { leadingInteger } from './leadingInteger';
 import { announceWithdrawalConfirmed, takePendingWithdrawalPin } from './pendingWithdrawalPin';
 
 /** The six-digit one-time password that confirms a withdrawal: view 3 of the finance container. */
@@ -30,7 +30,7 @@ export function WithdrawalOtp() {
     if (taken !== null) setPin(taken);
     void session
       .readHandOverText('withdrawal_value')
-      .then((text) => setAmount(leadingInteger(text)));
+      .then((text) => setAmount(leadingNumber(text.trimStart())));
   }, []);
 
   const submit = (code: string) =>

@@ -14,6 +14,7 @@ import { showAlert } from '../../../platform/alerts';
 import { getDeviceFacts } from '../../../platform/device';
 import { Helpers } from '../../../services/Helpers';
 import type { LoanOfferRecord } from '../../../services/records';
+import { numberOf } from '../../../services/serverNumber';
 import { MSG_CART_SUCCESS, TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
 import {
@@ -59,10 +60,7 @@ const INVALID_GRADE = 'Credit scoring yang dimasukkan tidak valid';
 const isSet = (flag: unknown) => flag === true || flag === 1 || flag === '1' || flag === 'true';
 
 /** A number the slider can use; anything else counts as 0. */
-const amountOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
+const amountOf = (value: unknown): number => numberOf(value) ?? 0;
 
 type Opened = { id: LoanOffer['id']; loan: LoanOfferRecord };
 
