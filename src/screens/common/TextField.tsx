@@ -5,7 +5,7 @@ import { Theme, ThemeStyles } from '../../theme';
 
 type Props = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'maxLength'
+  'value' | 'onChangeText' | 'keyboardType' | 'secureTextEntry' | 'maxLength' | 'autoCapitalize'
 > & { placeholder: string };
 
 /** A white input box whose placeholder is also its accessible name. */

@@ -6,7 +6,9 @@ import { type CallTools, useServerCall } from '../../services/useServerCall';
 import { searchRecords } from './searchRecords';
 
 // The skeleton every list screen shares: load on mount, keep the rows on a failure, pull to
-// refresh, and search the whole list of the last load on the device.
+// refresh, and search the whole list of the last load on the device. A list with buttons of its
+// own (the cart) sends their presses through the same runner (`run`, `chain`), so one `loading`
+// covers both and a press during a load still goes out at once.
 
 export type RecordListLoad<T> = (
   tools: CallTools,
@@ -36,7 +38,7 @@ export function useRecordList<T>({
   refreshOverlay,
   loadOnMount = true,
 }: RecordListOptions<T>) {
-  const { loading, isFetching, load, alive } = useServerCall(loadOnMount);
+  const { loading, isFetching, load, run, chain, alive } = useServerCall(loadOnMount);
   const [all, setAll] = useState<ResourceItem<T>[] | null>(null);
   const [rows, setRows] = useState<ResourceItem<T>[] | null>(null);
   const [textSearch, setTextSearch] = useState('');
@@ -85,5 +87,17 @@ export function useRecordList<T>({
     [all, filter],
   );
 
-  return { loading, isFetching, all, rows, textSearch, search, onRefresh, reload };
+  return {
+    loading,
+    isFetching,
+    all,
+    rows,
+    textSearch,
+    search,
+    onRefresh,
+    reload,
+    run,
+    chain,
+    alive,
+  };
 }

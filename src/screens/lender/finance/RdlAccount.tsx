@@ -39,14 +39,14 @@ const NO_ACCOUNT: Account = {
 /** The fund account at BNI, its balance and how to top it up: view 1 of the finance container. */
 export function RdlAccount() {
   // This view draws no overlay: only the pull-to-refresh spinner shows while it waits.
-  const { isFetching, chain } = useServerCall();
+  const { isFetching, loadChain } = useServerCall();
   const [account, setAccount] = useState<Account>(NO_ACCOUNT);
   const [balance, setBalance] = useState<string>('0');
   const [isModalTopUp, setModalTopUp] = useState(false);
 
   const getData = useCallback(
     (refresh: boolean) =>
-      chain(
+      loadChain(
         async ({ token, userId, take }) => {
           const funds = await take(Helpers.getRDLAccountBalance(token, userId));
           setBalance(displayText(funds.data?.attributes.balance));
@@ -59,9 +59,9 @@ export function RdlAccount() {
             accountStatus: displayText(a.accountStatus),
           });
         },
-        { refresh },
+        { refresh, overlay: false },
       ),
-    [chain],
+    [loadChain],
   );
 
   useEffect(() => {

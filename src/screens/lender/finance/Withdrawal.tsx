@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { openView, popScene } from '../../../navigation';
-import { showAlert } from '../../../platform/alerts';
 import { Helpers } from '../../../services/Helpers';
 import { refusedWith } from '../../../services/outcome';
 import type { LenderTransactionRecord } from '../../../services/records';
@@ -53,9 +52,8 @@ function rawBalance(value: unknown): number {
 
 /** A withdrawal to the registered bank account, and the history: view 2 of the finance container. */
 export function Withdrawal() {
-  // The history loads apart from the money buttons, so a refresh never blocks "Tarik Dana".
-  const { run: runHistory, loading: loadingHistory, isFetching } = useServerCall(true);
-  const money = useServerCall();
+  // The history is a load: a refresh never holds back "Tarik Dana" nor "KIRIM".
+  const { loading, isFetching, load, chain } = useServerCall(true);
   const [dataSource, setDataSource] = useState<ResourceItem<LenderTransactionRecord>[]>([]);
   const [isHistory, setHistory] = useState(false);
   const [isModalDetails, setModalDetails] = useState(false);
@@ -67,13 +65,14 @@ export function Withdrawal() {
 
   const getHistory = useCallback(
     async (refresh: boolean) => {
-      const reply = await runHistory(
+      // A refresh shows the overlay as well as the spinner.
+      const reply = await load(
         ({ token, userId }) => Helpers.getFundingTransactionByStatus(token, userId, 'withdraw'),
         { refresh },
       );
       if (reply !== null) setDataSource(onlyRecords(reply.data));
     },
-    [runHistory],
+    [load],
   );
 
   useEffect(() => {
@@ -84,7 +83,7 @@ export function Withdrawal() {
   useEffect(() => onWithdrawalConfirmed(() => setPin('')), []);
 
   const startWithdrawal = () =>
-    void money.chain(async ({ token, userId, take }) => {
+    void chain(async ({ token, userId, take }) => {
       const summary = await take(Helpers.summaryLender(token, userId));
       const s = summary.data?.attributes ?? {};
       setAvailableBalance(rawBalance(s.available_balance_raw));
@@ -101,13 +100,11 @@ export function Withdrawal() {
 
   // The client checks neither the amount nor the PIN: 0 and an empty PIN are sent as they are.
   const send = async () => {
-    const otpSent = await money.chain(async ({ token, userId, take, attempt, alive }) => {
+    const otpSent = await chain(async ({ token, userId, take, attempt, alert, alive }) => {
       const outcome = await attempt(Helpers.requestWithdrawal(token, userId, value, pin));
       if (outcome.kind === 'ok') {
         // The loading stays until the history has loaded again after the alert's button.
-        await new Promise<void>((resolve) =>
-          showAlert(TITLE_SUCCESS, MSG_WITHDRAWAL_SUCCESS, [{ onPress: () => resolve() }]),
-        );
+        await alert(TITLE_SUCCESS, MSG_WITHDRAWAL_SUCCESS);
         setPin('');
         setModalDetails(false);
         await getHistory(false);
@@ -129,7 +126,6 @@ export function Withdrawal() {
     }
   };
 
-  const loading = loadingHistory || money.loading;
   const historyKeys = rowKeys(dataSource);
   return (
     <View style={{ flex: 1 }}>

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { popScene } from '../../../navigation';
@@ -8,7 +8,6 @@ import type { Problem } from '../../../services/outcome';
 import type { CartItemRecord, Id } from '../../../services/records';
 import { sameId } from '../../../services/records';
 import type { ResourceItem } from '../../../services/replies';
-import { showErrorAlert, showNothingAlert } from '../../../services/reply';
 import {
   MSG_CART_CHECKOUT_SUCCESS,
   MSG_CART_DELETE_SUCCESS,
@@ -16,7 +15,7 @@ import {
   TITLE_ERROR,
   TITLE_SUCCESS,
 } from '../../../services/texts';
-import { useServerCall } from '../../../services/useServerCall';
+import type { CallTools } from '../../../services/useServerCall';
 import {
   ActionBar,
   BackgroundWhite,
@@ -28,9 +27,9 @@ import {
 import { displayText } from '../../common/displayText';
 import { PinDialog } from '../../common/PinDialog';
 import { RecordList } from '../../common/RecordList';
-import { searchRecords } from '../../common/searchRecords';
 import { SearchBar } from '../../common/SearchBar';
-import { alertThen } from './alertThen';
+import { useRecordList } from '../../common/useRecordList';
+import { problemLines } from './problemLines';
 
 type CartItem = ResourceItem<CartItemRecord>;
 
@@ -42,51 +41,35 @@ function keepTicked(ticked: readonly Id[], cart: readonly CartItem[]): Id[] {
   return ticked.filter((id) => cart.some((item) => sameId(item.id, id)));
 }
 
-/** The alert for the first failed delete of a press; resolves when its button is pressed. */
-function problemThen(problem: Problem): Promise<void> {
-  return new Promise((resolve) => {
-    if (problem.kind === 'refused') showErrorAlert(problem.error, resolve);
-    else showNothingAlert(resolve);
-  });
-}
+const getCart = ({ token, userId }: CallTools) => Helpers.getCart(token, userId);
 
 /** The lender's cart: tick entries, then fund them with the PIN, delete them or empty the cart. */
 export function FundingCart() {
-  const { loading, isFetching, run, chain } = useServerCall(true);
-  const [full, setFull] = useState<CartItem[]>([]);
-  const [rows, setRows] = useState<CartItem[]>([]);
-  const [textSearch, setTextSearch] = useState('');
+  // A reload keeps the search text as typed and shows every entry of the new list; its
+  // refresh shows the overlay beside the spinner.
+  const { loading, isFetching, rows, textSearch, search, reload, chain } =
+    useRecordList<CartItemRecord>({
+      request: getCart,
+      searchField: 'doc_number',
+      afterLoad: 'showAll',
+      refreshOverlay: true,
+    });
   const [ticked, setTicked] = useState<Id[]>([]);
   const [pin, setPin] = useState('');
   const [isDialogVisible, setDialogVisible] = useState(false);
   const [isActionsOpen, setActionsOpen] = useState(false);
 
-  /** A new list: every entry is shown (the search text stays as typed), ticks of gone ids drop. */
-  const showLoaded = useCallback((cart: CartItem[]) => {
-    setFull(cart);
-    setRows(cart);
-    setTicked((current) => keepTicked(current, cart));
-  }, []);
-
+  /** Loads the cart; ticks of entries gone drop. */
   const getData = useCallback(
     async (refresh = false) => {
-      const reply = await run(({ token, userId }) => Helpers.getCart(token, userId), { refresh });
-      // A failed load keeps the rows shown before.
-      if (reply) showLoaded(reply.data);
+      const cart = await reload(refresh);
+      // A failed load keeps the rows shown before, and the ticks.
+      if (cart) setTicked((current) => keepTicked(current, cart));
     },
-    [run, showLoaded],
+    [reload],
   );
 
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
   const onRefresh = () => void getData(true);
-
-  const onSearch = (text: string) => {
-    setTextSearch(text);
-    setRows(searchRecords(full, text, 'doc_number'));
-  };
 
   const onTick = useCallback((id: Id) => {
     setTicked((current) =>
@@ -109,14 +92,15 @@ export function FundingCart() {
     if (nothingTicked()) return;
     const ids = [...ticked];
     const typed = pin;
-    void chain(async ({ token, userId, take }) => {
+    void chain(async ({ token, userId, take, alert, alive }) => {
       await take(Helpers.checkout(token, userId, typed, ids));
       // The next checkout asks for the PIN again.
       setPin('');
-      await alertThen(TITLE_SUCCESS, MSG_CART_CHECKOUT_SUCCESS);
+      await alert(TITLE_SUCCESS, MSG_CART_CHECKOUT_SUCCESS);
       setDialogVisible(false);
       setTicked([]);
-      showLoaded((await take(Helpers.getCart(token, userId))).data);
+      // The reload starts before this press ends, so the overlay stays on.
+      if (alive()) void getData();
     });
   };
 
@@ -124,40 +108,41 @@ export function FundingCart() {
     setActionsOpen(false);
     if (nothingTicked()) return;
     const ids = [...ticked];
-    void chain(async ({ token, userId, take }) => {
+    void chain(async ({ token, userId, alert, alive }) => {
       // All of a press's deletes go out together and are answered by one alert.
       const outcomes = await Promise.all(ids.map((id) => Helpers.deleteCart(token, userId, id)));
       const problems = outcomes.filter((o): o is Problem => o.kind !== 'ok');
       if (problems.length === 0) {
-        await alertThen(TITLE_SUCCESS, MSG_CART_DELETE_SUCCESS);
+        await alert(TITLE_SUCCESS, MSG_CART_DELETE_SUCCESS);
         setTicked([]);
       } else {
-        // The server's own words where it refused, else "Terjadi Kesalahan".
-        await problemThen(problems.find((p) => p.kind === 'refused') ?? problems[0]);
+        // Each distinct failure once: the server's own words, or "Terjadi Kesalahan".
+        await alert(TITLE_ERROR, problemLines(problems));
       }
       // Some entries may be gone even when others failed: the list shows what the cart now holds.
-      showLoaded((await take(Helpers.getCart(token, userId))).data);
+      if (alive()) void getData();
     });
   };
 
   const clearCart = () => {
     setActionsOpen(false);
-    void chain(async ({ token, userId, take }) => {
+    void chain(async ({ token, userId, take, alert, alive }) => {
       await take(Helpers.clearCart(token, userId));
-      await alertThen(TITLE_SUCCESS, MSG_CART_DELETE_SUCCESS);
+      await alert(TITLE_SUCCESS, MSG_CART_DELETE_SUCCESS);
       setTicked([]);
-      showLoaded((await take(Helpers.getCart(token, userId))).data);
+      if (alive()) void getData();
     });
   };
 
+  const shown = rows ?? [];
   return (
     <View style={{ flex: 1 }}>
       <ActionBar title="Keranjang" onBack={popScene} />
-      <SearchBar value={textSearch} onChangeText={onSearch} placeholder="Cari Nomor Dokumen..." />
+      <SearchBar value={textSearch} onChangeText={search} placeholder="Cari Nomor Dokumen..." />
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <RecordList<CartItemRecord>
-          data={rows}
+          data={shown}
           loading={loading}
           isFetching={isFetching}
           onRefresh={onRefresh}
@@ -170,7 +155,7 @@ export function FundingCart() {
           )}
           contentContainerStyle={{ paddingBottom: 90 }}
         />
-        {rows.length > 0 ? (
+        {shown.length > 0 ? (
           <ActionButton
             open={isActionsOpen}
             onToggle={() => setActionsOpen((v) => !v)}

@@ -50,7 +50,7 @@ const figuresOf = (a: Partial<FundingDetailRecord>): Figures => displayTexts(a, 
 
 /** A funding's figures and repayment schedule: view 3 of the portfolio. */
 export function FundingDetail() {
-  const { loading, isFetching, chain } = useServerCall(true);
+  const { loading, isFetching, loadChain } = useServerCall(true);
   // The list's record that opened this view: the signing gate reads it, not the fetched detail.
   const [record, setRecord] = useState<FundingItem | null>(null);
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
@@ -58,24 +58,24 @@ export function FundingDetail() {
 
   const getData = useCallback(
     (refresh: boolean) =>
-      chain(
-        async ({ token, userId, take, attempt, stop }) => {
+      loadChain(
+        async ({ token, userId, take, takeQuiet }) => {
           const handed = await session.readHandOver<unknown>('funding_data');
           const opened = isRecord<FundingDetailRecord>(handed) ? (handed as FundingItem) : null;
           setRecord(opened);
-          if (!opened) return stop();
-          const detail = await attempt(Helpers.getFundingByID(token, userId, opened.id));
+          if (!opened) return;
           // No reply at all is "Terjadi Kesalahan"; a refusal or a reply without the record
           // ends quietly and the panel keeps its figures.
-          if (detail.kind === 'nothing') await take(detail);
-          if (detail.kind !== 'ok' || !detail.reply.data) return stop();
-          setFigures(figuresOf(detail.reply.data.attributes));
+          const detail = await takeQuiet(Helpers.getFundingByID(token, userId, opened.id));
+          if (!detail.data) return;
+          setFigures(figuresOf(detail.data.attributes));
           const payments = await take(Helpers.paymentScheduleFunding(token, userId, opened.id));
           setSchedule(payments.data);
         },
+        // A refresh shows the overlay as well as the spinner.
         { refresh },
       ),
-    [chain],
+    [loadChain],
   );
 
   useEffect(() => {

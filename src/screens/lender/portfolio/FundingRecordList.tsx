@@ -1,11 +1,13 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { popScene } from '../../../navigation';
 import { Helpers, type FundingFilter } from '../../../services/Helpers';
 import type { FundingRecord } from '../../../services/records';
 import { session } from '../../../services/session';
-import { useServerCall } from '../../../services/useServerCall';
+import { ok, type Outcome } from '../../../services/outcome';
+import type { EnvelopeList } from '../../../services/replies';
+import type { CallTools } from '../../../services/useServerCall';
 import {
   ActionBar,
   allocationColour,
@@ -20,7 +22,8 @@ import { StatusRow } from '../../common/StatusRow';
 import { LabelledRow } from '../../common/LabelledRow';
 import { loanStatusIcon } from '../../common/loan_icons';
 import { RecordList } from '../../common/RecordList';
-import { isRecord, searchRecords } from '../../common/searchRecords';
+import { isRecord } from '../../common/searchRecords';
+import { useRecordList } from '../../common/useRecordList';
 import { goDetails, goSign, type FundingItem } from './handOver';
 import { SearchBar } from '../../common/SearchBar';
 
@@ -38,56 +41,24 @@ type Props = {
 
 /** One list screen of fundings; its members differ in title, data call and row. */
 export function FundingRecordList({ title, source, row }: Props) {
-  const { loading, isFetching, run } = useServerCall();
-  const [arrayholder, setArrayholder] = useState<FundingItem[]>([]);
-  const [dataSource, setDataSource] = useState<FundingItem[]>([]);
-  const [textSearch, setTextSearch] = useState('');
-  // Until the first load has ended neither rows nor the empty notice show.
-  const [settled, setSettled] = useState(false);
-
-  const getData = useCallback(
-    async (refresh: boolean) => {
-      let automaticLendingId: FundingItem['id'] | null = null;
-      if (source.kind === 'automaticLending') {
-        const handed = await session.readHandOver<unknown>('automatic_lending_data');
-        if (!isRecord(handed)) {
-          // Nothing to ask for: the empty notice, without the overlay.
-          setSettled(true);
-          return;
-        }
-        automaticLendingId = handed.id;
-      }
-      const reply = await run(
-        ({ token, userId }) =>
-          automaticLendingId !== null
-            ? Helpers.getAutomaticLendingDetail(token, userId, automaticLendingId)
-            : Helpers.getFunding(
-                token,
-                userId,
-                (source as Extract<Source, { kind: 'byStatus' }>).status,
-              ),
-        { refresh },
-      );
-      setSettled(true);
-      // A failed load keeps the rows shown before; the search text stays but is not applied.
-      if (reply !== null) {
-        setArrayholder(reply.data);
-        setDataSource(reply.data);
-      }
+  const request = useCallback(
+    async ({ token, userId }: CallTools): Promise<Outcome<EnvelopeList<FundingRecord>>> => {
+      if (source.kind === 'byStatus') return Helpers.getFunding(token, userId, source.status);
+      const handed = await session.readHandOver<unknown>('automatic_lending_data');
+      // Nothing to ask for: an empty list, the empty notice.
+      if (!isRecord(handed)) return ok({ data: [] });
+      return Helpers.getAutomaticLendingDetail(token, userId, handed.id);
     },
-    [run, source],
+    [source],
   );
-
-  useEffect(() => {
-    void getData(false);
-  }, [getData]);
-
-  const onRefresh = () => void getData(true);
-
-  const searchFilterFunction = (text: string) => {
-    setTextSearch(text);
-    setDataSource(searchRecords(arrayholder, text, 'doc_number'));
-  };
+  // A failed load keeps the rows shown before; the search text stays but is not applied.
+  const { loading, isFetching, rows, textSearch, search, onRefresh } =
+    useRecordList<FundingRecord>({
+      request,
+      searchField: 'doc_number',
+      afterLoad: 'showAll',
+      refreshOverlay: true,
+    });
 
   const onChoose = row === 'allocation' ? goSign : goDetails;
 
@@ -97,13 +68,13 @@ export function FundingRecordList({ title, source, row }: Props) {
       <SearchBar
         placeholder="Cari Nomor Dokumen..."
         value={textSearch}
-        onChangeText={searchFilterFunction}
+        onChangeText={search}
       />
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <RecordList<FundingRecord>
-          data={settled ? dataSource : []}
-          loading={loading || !settled}
+          data={rows}
+          loading={loading}
           isFetching={isFetching}
           onRefresh={onRefresh}
           renderRow={(item) => <FundingRow item={item} row={row} onPress={() => onChoose(item)} />}

@@ -303,6 +303,7 @@ describe('WithdrawalOtp', () => {
     expect(platformFake.lastAlert()).toMatchObject({ title: 'Success' });
     expect(platformFake.lastAlert()?.message).toContain('Rp 1.000.000');
     platformFake.pressAlertButton();
+    await settle(2);
     expect(navigation.pops).toBe(1);
   });
 
@@ -330,23 +331,71 @@ describe('WithdrawalOtp', () => {
     expect(platformFake.lastAlert()).toMatchObject({ message: 'Terjadi Kesalahan' });
   });
 
-  it('an entry completed while a chain runs sends nothing; after its alert a new one is sent', async () => {
+  const validated = () =>
+    network.sent('otp/validation').map((r) => (r.body as { otp_token: string }).otp_token);
+
+  it.each<[string, string, () => void, string[], number]>([
+    [
+      'a corrected code is sent once the wrong one is refused',
+      '111111',
+      () => typeCode(WITHDRAWAL_OTP),
+      ['111111', WITHDRAWAL_OTP],
+      1,
+    ],
+    [
+      'the same code typed again is not sent again',
+      '111111',
+      () => {
+        fireEvent.changeText(cell(6), '2');
+        fireEvent.changeText(cell(6), '1');
+      },
+      ['111111'],
+      0,
+    ],
+    [
+      'cells left unfilled send nothing more',
+      '111111',
+      () => fireEvent.changeText(cell(6), ''),
+      ['111111'],
+      0,
+    ],
+    [
+      'a confirmed code sends nothing more, whatever the cells hold',
+      WITHDRAWAL_OTP,
+      () => typeCode('111111'),
+      [WITHDRAWAL_OTP],
+      1,
+    ],
+  ])('during a check, one at a time: %s', async (_case, first, edit, codes, confirmed) => {
     await openOtp();
-    const hold = holdRequests('otp/validation');
+    const release = network.holdNext('validateOTP');
+    typeCode(first);
+    await settle(3);
+    edit();
+    await settle(3);
+    expect(validated()).toEqual([first]);
+    release();
+    await settle();
+    expect(validated()).toEqual(codes);
+    expect(confirmations()).toHaveLength(confirmed);
+  });
+
+  it('an entry completed while a check runs waits for it; a later one is sent after its alert', async () => {
+    await openOtp();
+    const release = network.holdNext('validateOTP');
     typeCode('111111');
     await settle(3);
     typeCode('222222');
     await settle(3);
-    expect(hold.waiting).toBe(1);
-    hold.release();
+    expect(validated()).toEqual(['111111']);
+    release();
     await settle();
-    expect(network.sent('otp/validation')).toHaveLength(1);
+    expect(validated()).toEqual(['111111', '222222']);
+    platformFake.pressAlertButton();
     platformFake.pressAlertButton();
     typeCode('333333');
-    await settle(3);
-    hold.release();
     await settle();
-    expect(network.sent('otp/validation')).toHaveLength(2);
+    expect(validated()).toEqual(['111111', '222222', '333333']);
   });
 
   it('a confirmation that succeeds after the view was left still alerts and pops nothing', async () => {
@@ -422,10 +471,42 @@ describe('WithdrawalOtp', () => {
 });
 
 describe('the scroll of the withdrawal view', () => {
+  // The page's own scroll view, above the modal's.
+  const page = () => screen.UNSAFE_getAllByType(ScrollView)[0];
+  const pull = () => act(() => page().props.refreshControl.props.onRefresh());
+  const refreshing = () => page().props.refreshControl.props.refreshing as boolean;
+
   it('pull-to-refresh loads the history again', async () => {
     await open(Withdrawal);
-    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    pull();
     await settle();
     expect(network.requests.filter((r) => r.operation === 'getFundingTransaction')).toHaveLength(2);
+  });
+
+  it('"Tarik Dana" during a held refresh of the history sends its request', async () => {
+    await open(Withdrawal);
+    const release = network.holdNext('getFundingTransaction');
+    pull();
+    await settle(3);
+    // The history's refresh shows the overlay beside the spinner.
+    expect([refreshing(), overlayShown()]).toEqual([true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Tarik Dana' }));
+    await settle(3);
+    expect(network.calls('GET', `lender/${USER}/funding_summary`)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'KIRIM' })).toBeTruthy();
+    release();
+    await settle();
+    expect([refreshing(), overlayShown()]).toEqual([false, false]);
+  });
+
+  it("the fund account's refresh shows the spinner alone", async () => {
+    await open(RdlAccount);
+    const release = network.holdNext('getRDLAccountBalance');
+    pull();
+    await settle(3);
+    expect([refreshing(), overlayShown()]).toEqual([true, false]);
+    release();
+    await settle();
+    expect(refreshing()).toBe(false);
   });
 });

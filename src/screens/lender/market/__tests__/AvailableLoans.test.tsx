@@ -5,6 +5,7 @@ import { platformFake } from '../../../../platform/testing';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
 import { amountKey } from '../loanQueries';
 import LenderMarket from '../../LenderMarket';
+import { Theme } from '../../../../theme';
 
 let network: Network;
 
@@ -82,6 +83,22 @@ describe('AvailableLoans list', () => {
     expect(screen.getByPlaceholderText('Minimal 1 bulan').props.value).toBe('');
   });
 
+  it('the grade field capitalises as typed; the month fields take digits', async () => {
+    await showLoans();
+    press('Saring');
+    expect(screen.getByPlaceholderText('Masukkan nilai').props).toMatchObject({
+      autoCapitalize: 'characters',
+      maxLength: 1,
+      keyboardType: 'default',
+    });
+    for (const month of ['Minimal 1 bulan', 'Maksimal 12 bulan']) {
+      expect(screen.getByPlaceholderText(month).props).toMatchObject({
+        keyboardType: 'numeric',
+        maxLength: 2,
+      });
+    }
+  });
+
   it('months 3 to 6 and a grade keep the loans inside the default amount range', async () => {
     await showLoans();
     press('Saring');
@@ -129,8 +146,8 @@ describe('AvailableLoans list', () => {
   });
 
   it.each([
-    ['100 %: orange', 'KV-STD-250420007', '#F7941E'],
-    ['99 %: dark green', 'KV-LPK-250614011', '#065E2C'],
+    ['100 %: orange', 'KV-STD-250420007', Theme.COLOR_ORANGE],
+    ['99 %: dark green', 'KV-LPK-250614011', Theme.COLOR_NEW_SECONDARY],
   ])('the progress bar at %s', async (_c, doc, colour) => {
     await showLoans();
     search(doc);
@@ -215,6 +232,24 @@ describe('AvailableLoans detail and cart', () => {
     await settle();
     const [add] = network.requests.filter((r) => r.operation === 'addToCart');
     expect(add.json).toMatchObject({ amount: 100_000 });
+  });
+
+  it('"TAMBAH KE KERANJANG" during a pull-to-refresh sends its request at once', async () => {
+    await showLoans();
+    await openLoan('KV-STD-250612001');
+    const release = network.holdNext('getAllLoanOpen');
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    await settle(2);
+    expect(screen.getByLabelText('Memuat')).toBeTruthy();
+    press('TAMBAH KE KERANJANG');
+    await settle();
+    expect(network.requests.filter((r) => r.operation === 'addToCart')).toHaveLength(1);
+    expect(platformFake.lastAlert()?.message).toBe('Berhasil ditambahkan ke dalam cart');
+    release();
+    platformFake.pressAlertButton();
+    await settle();
+    expect(loanCalls()).toHaveLength(3);
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
 
   it("a refused add shows the server's message and keeps the detail with its amount", async () => {

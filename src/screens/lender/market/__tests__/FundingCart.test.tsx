@@ -2,7 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { platformFake } from '../../../../platform/testing';
-import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../../testing';
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  settle,
+  type Answer,
+  type Network,
+} from '../../../../testing';
 import LenderMarket from '../../LenderMarket';
 
 let network: Network;
@@ -104,6 +111,43 @@ describe('FundingCart rows and ticks', () => {
     expect(tickedDocs()).toEqual([STD]);
     expect(alertTexts()).toEqual([['Alert', 'Terjadi Kesalahan']]);
     expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
+  it('"Hapus Terpilih" with several failures: one alert, each distinct message once, one line each', async () => {
+    await showCart([
+      [5103, 3101],
+      [5104, 3102],
+      [5105, 3104],
+    ]);
+    const answers: Record<string, Answer> = {
+      '5101': {
+        status: 404,
+        body: { status: 'error', message: 'Item keranjang tidak ditemukan.' },
+      },
+      '5102': DROPPED,
+      '5103': { status: 422, body: { status: 'error', message: 'Pinjaman sudah ditutup.' } },
+      '5104': {
+        status: 404,
+        body: { status: 'error', message: 'Item keranjang tidak ditemukan.' },
+      },
+      '5105': DROPPED,
+    };
+    network.answerWith((request) =>
+      request.operation === 'deleteCart' ? answers[request.path.split('/').pop()!] : undefined,
+    );
+    for (const doc of [LPK, STD, 'KV-STD-250612001', 'KV-STD-250528004', 'KV-FST-250615003']) {
+      tick(doc);
+    }
+    action('Hapus Terpilih');
+    await settle();
+    expect(calls('deleteCart')).toHaveLength(5);
+    expect(alertTexts()).toEqual([
+      ['Alert', 'Item keranjang tidak ditemukan.\nTerjadi Kesalahan\nPinjaman sudah ditutup.'],
+    ]);
+    platformFake.pressAlertButton();
+    await settle();
+    expect(calls('getCart')).toHaveLength(2);
+    expect(alertTexts()).toHaveLength(1);
   });
 
   it('"Hapus Terpilih" refused for one entry shows the server\'s words once', async () => {
@@ -264,4 +308,53 @@ describe('FundingCart checkout', () => {
     expect(screen.getByText('Konfirmasi')).toBeTruthy();
     expect(pinField().props.value).toBe('123456');
   });
+});
+
+describe('FundingCart presses during a pull-to-refresh', () => {
+  const refreshing = () =>
+    screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing as boolean;
+
+  it.each<[string, string, () => void, string]>([
+    ['"Kosongkan"', 'clearCart', () => action('Kosongkan'), 'Berhasil dihapus'],
+    [
+      '"Hapus Terpilih"',
+      'deleteCart',
+      () => {
+        tick(STD);
+        action('Hapus Terpilih');
+      },
+      'Berhasil dihapus',
+    ],
+    [
+      'the checkout',
+      'checkout',
+      () => {
+        tick(STD);
+        action('Proses');
+        fireEvent.changeText(pinField(), '123456');
+        press('PROSES');
+      },
+      'Checkout berhasil, silahkan ke menu Alokasi di tab Portfolio untuk proses lebih lanjut',
+    ],
+  ])(
+    "%s sends its request at once, under the refresh's overlay",
+    async (_c, operation, act_, success) => {
+      await showCart();
+      const release = network.holdNext('getCart');
+      pullToRefresh();
+      await settle(2);
+      expect([refreshing(), screen.queryByLabelText('Memuat') !== null]).toEqual([true, true]);
+      act_();
+      await settle();
+      expect(calls(operation)).toHaveLength(1);
+      expect(alertTexts()).toEqual([['Success', success]]);
+      release();
+      await settle();
+      platformFake.pressAlertButton();
+      await settle();
+      // The refresh and the press's own reload both came back.
+      expect(calls('getCart')).toHaveLength(3);
+      expect([refreshing(), screen.queryByLabelText('Memuat') !== null]).toEqual([false, false]);
+    },
+  );
 });

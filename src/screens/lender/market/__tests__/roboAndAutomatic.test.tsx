@@ -4,7 +4,14 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { Slider } from '../../../../platform/Slider';
 import { platformFake } from '../../../../platform/testing';
 import { session } from '../../../../services/session';
-import { installNetwork, renderScreen, settle, type Network } from '../../../../testing';
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  settle,
+  type Answer,
+  type Network,
+} from '../../../../testing';
 import { AutomaticLendingForm } from '../automatic/AutomaticLendingForm';
 import { AutomaticLendingList } from '../automatic/AutomaticLendingList';
 import { RoboFundingDetail } from '../robo/RoboFundingDetail';
@@ -122,13 +129,20 @@ describe('RoboFundingDetail', () => {
     },
   );
 
-  it('a refresh that is refused keeps the fields of the last reply', async () => {
+  it.each<[string, Answer, string[]]>([
+    ['refused', { status: 500, body: { status: 'error', message: 'x' } }, []],
+    ['answered without data', { body: { meta: {} } }, []],
+    ['answered with nothing', DROPPED, ['Terjadi Kesalahan']],
+  ])('a refresh %s keeps the fields of the last reply', async (_case, answer, messages) => {
     await open(RoboFundingDetail, 'lender', { funding_robo_data: record(8001) });
-    network.overrideNext('getRoboDetail', { status: 500, body: { status: 'error', message: 'x' } });
-    act(() => screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh());
+    network.overrideNext('getRoboDetail', answer);
+    const refresh = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    act(() => refresh.props.onRefresh());
+    expect(overlayShown()).toBe(true);
     await settle();
     expect(screen.getByText('009/PKS-R/VI/2025')).toBeTruthy();
-    expect(platformFake.alerts).toEqual([]);
+    expect(platformFake.alerts.map((a) => a.message)).toEqual(messages);
+    expect(overlayShown()).toBe(false);
   });
 });
 
@@ -162,8 +176,11 @@ describe('AutomaticLendingForm', () => {
       message:
         'Pendanaan berhasil dibuat, silahkan ke menu Robo Aktif untuk proses penandatanganan dokumen',
     });
+    expect(overlayShown()).toBe(true);
     platformFake.pressAlertButton();
+    await settle();
     expect(navigation.pops).toBe(1);
+    expect(overlayShown()).toBe(false);
   });
 
   it('"Batal" sends nothing; unchosen, it sends 0 and an empty type and shows the refusal', async () => {
@@ -218,8 +235,8 @@ describe('AutomaticLendingList', () => {
     expect(screen.getByText('100% Digunakan (Rp 5.000.000)')).toBeTruthy();
     const bars = screen.getAllByLabelText('Penggunaan dana');
     const fill = (i: number) => StyleSheet.flatten(bars[i].props.children.props.style);
-    expect(fill(0)).toMatchObject({ width: '45%', backgroundColor: '#065E2C' });
-    expect(fill(1)).toMatchObject({ width: '100%', backgroundColor: '#F7941E' });
+    expect(fill(0)).toMatchObject({ width: '45%', backgroundColor: Theme.COLOR_NEW_SECONDARY });
+    expect(fill(1)).toMatchObject({ width: '100%', backgroundColor: Theme.COLOR_ORANGE });
 
     fireEvent.press(screen.getByRole('button', { name: '01 Mar 2025 Rp 20.000.000' }));
     fireEvent.press(screen.getByRole('button', { name: '10 Okt 2024 Rp 5.000.000' }));

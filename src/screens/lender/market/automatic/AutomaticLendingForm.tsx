@@ -59,45 +59,38 @@ function rawBalance(value: unknown): number {
 
 /** A new automatic lending of a chosen kind and amount: view 10 of the marketplace. */
 export function AutomaticLendingForm() {
-  const summary = useServerCall();
-  const submit = useServerCall();
+  const { loading, load, chain } = useServerCall();
   const [availableBalance, setAvailableBalance] = useState(0);
   const [availableBalanceText, setAvailableBalanceText] = useState('0');
   const [totals, setTotals] = useState<Totals>(NO_TOTALS);
   const [value_pendanaan, setValuePendanaan] = useState('');
   const [value, setValue] = useState(0);
 
+  // The summary loads once, on mount, without the overlay: the fields show their start values.
   useEffect(() => {
-    void summary
-      .run(({ token, userId }) => Helpers.summaryLender(token, userId), { overlay: false })
-      .then((reply) => {
-        if (reply === null) return;
-        const a: Partial<LenderFundingSummaryRecord> = reply.data?.attributes ?? {};
-        setAvailableBalanceText(displayText(a.available_balance));
-        setAvailableBalance(rawBalance(a.available_balance_raw));
-        setTotals({
-          summary_grade_a_total: displayText(a.summary_grade_a_total),
-          summary_grade_b_total: displayText(a.summary_grade_b_total),
-          summary_grade_c_total: displayText(a.summary_grade_c_total),
-          summary_fastloan: displayText(a.summary_fastloan),
-          summary_veranta: displayText(a.summary_veranta),
-        });
+    void load(({ token, userId }) => Helpers.summaryLender(token, userId), {
+      overlay: false,
+    }).then((reply) => {
+      if (reply === null) return;
+      const a: Partial<LenderFundingSummaryRecord> = reply.data?.attributes ?? {};
+      setAvailableBalanceText(displayText(a.available_balance));
+      setAvailableBalance(rawBalance(a.available_balance_raw));
+      setTotals({
+        summary_grade_a_total: displayText(a.summary_grade_a_total),
+        summary_grade_b_total: displayText(a.summary_grade_b_total),
+        summary_grade_c_total: displayText(a.summary_grade_c_total),
+        summary_fastloan: displayText(a.summary_fastloan),
+        summary_veranta: displayText(a.summary_veranta),
       });
-    // The summary loads once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    });
+  }, [load]);
 
   const send = () =>
-    void submit.chain(async ({ token, userId, take, alive }) => {
+    void chain(async ({ token, userId, take, alert, alive }) => {
       await take(Helpers.createAutomaticLending(token, userId, value, value_pendanaan));
-      showAlert(TITLE_SUCCESS, MSG_ROBO_SUCCESS, [
-        {
-          onPress: () => {
-            // Back to the menu, unless the form was left while the request ran.
-            if (alive()) popScene();
-          },
-        },
-      ]);
+      await alert(TITLE_SUCCESS, MSG_ROBO_SUCCESS);
+      // Back to the menu, unless the form was left while the request ran.
+      if (alive()) popScene();
     });
 
   // The form checks nothing: an amount of 0 and no type are sent as they are.
@@ -110,7 +103,7 @@ export function AutomaticLendingForm() {
   return (
     <View style={{ flex: 1 }}>
       <ActionBar title="Buat Pendanaan Baru" onBack={popScene} />
-      <LoadingOverlay loading={submit.loading} />
+      <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <ScrollView contentContainerStyle={{ padding: 10 }} keyboardShouldPersistTaps="handled">
           <Panel title="Nominal Pendanaan">

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { openView, popScene } from '../../../../navigation';
@@ -6,7 +6,7 @@ import { Helpers } from '../../../../services/Helpers';
 import type { AutomaticLendingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
-import { useServerCall } from '../../../../services/useServerCall';
+import type { CallTools } from '../../../../services/useServerCall';
 import {
   ActionBar,
   automaticStatusColour,
@@ -19,29 +19,21 @@ import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
+import { useRecordList } from '../../../common/useRecordList';
 import { usageBarColour, usagePercentage } from './automaticLendingRules';
 
 type AutomaticItem = ResourceItem<AutomaticLendingRecord>;
 
+const getAutomaticLending = ({ token, userId }: CallTools) =>
+  Helpers.getAutomaticLending(token, userId);
+
 /** The lender's automatic lendings and their use: view 12 of the marketplace. */
 export function AutomaticLendingList() {
-  const { loading, isFetching, run } = useServerCall(true);
-  const [dataSource, setDataSource] = useState<AutomaticItem[] | null>(null);
-
-  const getData = useCallback(
-    async (refresh: boolean) => {
-      const reply = await run(({ token, userId }) => Helpers.getAutomaticLending(token, userId), {
-        refresh,
-      });
-      // A failed load keeps the rows it had.
-      if (reply !== null) setDataSource(reply.data);
-    },
-    [run],
-  );
-
-  useEffect(() => {
-    void getData(false);
-  }, [getData]);
+  // A refresh shows the load's overlay beside the spinner; a failed load keeps the rows.
+  const { loading, isFetching, rows, onRefresh } = useRecordList<AutomaticLendingRecord>({
+    request: getAutomaticLending,
+    refreshOverlay: true,
+  });
 
   const goLoans = (item: AutomaticItem) => {
     void session.handOver('automatic_lending_data', item);
@@ -54,10 +46,10 @@ export function AutomaticLendingList() {
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <RecordList<AutomaticLendingRecord>
-          data={dataSource}
+          data={rows}
           loading={loading}
           isFetching={isFetching}
-          onRefresh={() => void getData(true)}
+          onRefresh={onRefresh}
           renderRow={(item) => <AutomaticRow item={item} onPress={() => goLoans(item)} />}
         />
       </BackgroundWhite>

@@ -16,5 +16,5 @@ export function usagePercentage(value: unknown): number {
 
 /** A used-up automatic lending draws its bar in orange. */
 export function usageBarColour(percentage: unknown): string {
-  return usagePercentage(percentage) === 100 ? '#F7941E' : Theme.COLOR_NEW_SECONDARY;
+  return usagePercentage(percentage) === 100 ? Theme.COLOR_ORANGE : Theme.COLOR_NEW_SECONDARY;
 }

@@ -47,26 +47,25 @@ const fieldsOf = (a: Partial<RoboFundingDetailRecord>): Fields => displayTexts(a
 
 /** One robo funding's figures and its agreement: view 7 of the marketplace. */
 export function RoboFundingDetail() {
-  const { loading, isFetching, chain } = useServerCall(true);
+  const { loading, isFetching, loadChain } = useServerCall(true);
   const [fields, setFields] = useState<Fields>(NO_FIELDS);
   const scroll = useRef<ScrollView>(null);
 
+  /** Loads the handed-over funding's detail; the refresh shows the overlay beside its spinner. */
   const getData = useCallback(
     (refresh: boolean) =>
-      chain(
-        async ({ token, userId, take, attempt, stop }) => {
+      loadChain(
+        async ({ token, userId, takeQuiet }) => {
           const handed = await session.readHandOver<unknown>('funding_robo_data');
           // Without a record there is nothing to ask for: the labels stay empty.
-          if (!isRecord(handed)) return stop();
-          const detail = await attempt(Helpers.getRoboDetail(token, userId, handed.id));
-          if (detail.kind === 'nothing') await take(detail);
-          // A refusal or a reply without the record ends quietly; the fields stay.
-          if (detail.kind !== 'ok' || !detail.reply.data) return stop();
-          setFields(fieldsOf(detail.reply.data.attributes));
+          if (!isRecord(handed)) return;
+          // A refusal or a reply without the record ends without a word; the fields stay.
+          const detail = await takeQuiet(Helpers.getRoboDetail(token, userId, handed.id));
+          if (detail.data) setFields(fieldsOf(detail.data.attributes));
         },
         { refresh },
       ),
-    [chain],
+    [loadChain],
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { openView, popScene } from '../../../../navigation';
@@ -6,7 +6,7 @@ import { Helpers, type RoboFilter } from '../../../../services/Helpers';
 import type { RoboFundingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
-import { useServerCall } from '../../../../services/useServerCall';
+import type { CallTools } from '../../../../services/useServerCall';
 import {
   ActionBar,
   BackgroundWhite,
@@ -20,6 +20,7 @@ import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
 import { RecordList } from '../../../common/RecordList';
+import { useRecordList } from '../../../common/useRecordList';
 
 export type RoboItem = ResourceItem<RoboFundingRecord>;
 
@@ -32,24 +33,15 @@ type Props = {
 
 /** One list of robo fundings; its members differ in title, status filter and one line. */
 export function RoboFundingList({ title, status, rollover }: Props) {
-  const { loading, isFetching, setFetching, run } = useServerCall(true);
-  const [dataSource, setDataSource] = useState<RoboItem[] | null>(null);
-
-  const getData = useCallback(async () => {
-    const reply = await run(({ token, userId }) => Helpers.getFundingRobo(token, userId, status));
-    // A failed load keeps the rows shown before.
-    if (reply !== null) setDataSource(reply.data);
-  }, [run, status]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
-  // The refresh spinner shows, and the load's overlay with it.
-  const onRefresh = () => {
-    setFetching(true);
-    void getData();
-  };
+  const request = useCallback(
+    ({ token, userId }: CallTools) => Helpers.getFundingRobo(token, userId, status),
+    [status],
+  );
+  // A refresh shows the load's overlay beside the spinner; a failed load keeps the rows.
+  const { loading, isFetching, rows, onRefresh } = useRecordList<RoboFundingRecord>({
+    request,
+    refreshOverlay: true,
+  });
 
   const goDetails = (item: RoboItem) => {
     void session.handOver('funding_robo_data', item);
@@ -62,7 +54,7 @@ export function RoboFundingList({ title, status, rollover }: Props) {
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <RecordList<RoboFundingRecord>
-          data={dataSource}
+          data={rows}
           loading={loading}
           isFetching={isFetching}
           onRefresh={onRefresh}

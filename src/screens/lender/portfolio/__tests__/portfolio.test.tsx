@@ -171,6 +171,35 @@ describe('the funding lists', () => {
   });
 });
 
+describe('a pull-to-refresh', () => {
+  const refreshing = (scroll: 'list' | 'page') =>
+    (scroll === 'list' ? screen.UNSAFE_getByType(FlatList) : screen.UNSAFE_getByType(ScrollView))
+      .props.refreshControl.props.refreshing as boolean;
+
+  it.each<[string, React.ComponentType, string, 'list' | 'page', Record<string, unknown>]>([
+    ['Pendanaan Aktif', ActiveFundingList, 'getFunding', 'list', {}],
+    [
+      'Detail Pendanaan',
+      FundingDetail,
+      'getFundingByID',
+      'page',
+      { funding_data: { id: 7011, attributes: { doc_number: 'KV-7011' } } },
+    ],
+  ])(
+    'of "%s" shows the overlay beside its spinner',
+    async (_name, Screen, op, scroll, handOver) => {
+      await open(Screen, 'lender', handOver);
+      const release = network.holdNext(op);
+      pullToRefresh(scroll);
+      await settle(3);
+      expect([refreshing(scroll), overlayShown()]).toEqual([true, true]);
+      release();
+      await settle();
+      expect([refreshing(scroll), overlayShown()]).toEqual([false, false]);
+    },
+  );
+});
+
 describe('the loans of an automatic lending', () => {
   it('lists the fundings of the handed-over automatic lending', async () => {
     await open(AutomaticLendingLoans, 'superLender', {

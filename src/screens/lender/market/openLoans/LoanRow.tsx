@@ -1,0 +1,102 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { gradeColour, Icon, Theme, ThemeStyles } from '../../../../theme';
+import { displayText } from '../../../common/displayText';
+import type { LoanOffer } from '../loanQueries';
+import { amountOf, isSet } from './loanFields';
+
+/** One open loan; drawn again only when its record changes, so a search keeps the rows that stay. */
+export const LoanRow = memo(function LoanRow({
+  item,
+  onOpen,
+}: {
+  item: LoanOffer;
+  onOpen: (item: LoanOffer) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const loan = item.attributes;
+  const percentage = amountOf(loan.funding_proposed_percentage);
+  const inCart = isSet(loan.is_funding_on_cart) || isSet(loan.is_funding_allocated);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={displayText(loan.doc_number)}
+      onPress={() => onOpen(item)}
+      style={[ThemeStyles.boxWhite, { marginHorizontal: '2%' }]}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Text style={[ThemeStyles.textNormal, { flex: 1 }]}>{displayText(loan.doc_number)}</Text>
+        {inCart ? (
+          <View accessible accessibilityLabel="Di keranjang">
+            <Icon name="ios-cart" size={20} color={Theme.COLOR_WHITE} />
+          </View>
+        ) : null}
+      </View>
+      <View style={ThemeStyles.dividerHorizontal} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={[styles.badge, { backgroundColor: gradeColour(loan.credit_scoring_grade) }]}>
+          <Text style={[ThemeStyles.textBig, { fontSize: 22 }]}>
+            {displayText(loan.credit_scoring_grade)}
+          </Text>
+        </View>
+        <View style={{ flex: 1, marginLeft: 10 }}>
+          <Text style={ThemeStyles.textNormal}>{displayText(loan.nama_pinjaman)}</Text>
+          <Text style={ThemeStyles.textSmall}>{`Tenor ${displayText(loan.term)} Bulan`}</Text>
+          <Text style={ThemeStyles.textSmall}>{displayText(loan.credit_scoring_grade_label)}</Text>
+        </View>
+        <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
+      </View>
+      <View style={[ThemeStyles.flexRow, { marginTop: 8 }]}>
+        {[
+          ['Pengajuan', `Rp ${displayText(loan.base_amount)}`],
+          ['Bunga', `${displayText(loan.interest_investor_pa)}% (p.a)`],
+          ['Tersisa', `Rp ${displayText(loan.funding_proposed_remaining)}`],
+        ].map(([label, value]) => (
+          <View key={label} style={[ThemeStyles.flexCol4, { alignItems: 'flex-start' }]}>
+            <Text style={ThemeStyles.textSmall}>{label}</Text>
+            <Text style={ThemeStyles.textMiddle}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percentage }}
+        style={[styles.bar, { width: width - 70 }]}
+      >
+        <View
+          style={{
+            width: `${Math.min(100, Math.max(0, percentage))}%`,
+            height: '100%',
+            borderRadius: 4,
+            backgroundColor: percentage === 100 ? Theme.COLOR_ORANGE : Theme.COLOR_NEW_SECONDARY,
+          }}
+        />
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <Text style={ThemeStyles.textSmall}>
+          {`${displayText(loan.funding_proposed_percentage)}% Terpenuhi (Rp ${displayText(loan.funding_proposed_sum)})`}
+        </Text>
+        <Text style={ThemeStyles.textSmall}>{displayText(loan.waiting_day)}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: {
+    height: 8,
+    maxWidth: '100%',
+    borderRadius: 4,
+    backgroundColor: Theme.COLOR_WHITE,
+    overflow: 'hidden',
+    marginVertical: 8,
+  },
+});
