@@ -44,13 +44,11 @@ function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
         // A reply without the word is no success: nothing is stored, nothing confirmed.
         const word = securityWordOf(reply);
         if (word === null) return take(NOTHING);
-        // The stored word is replaced (removed, then written) beside the alert, not before it;
-        // a failure of the store is not shown.
-        void session
-          .remove(['security_text'])
-          .catch(() => undefined)
-          .then(() => session.set('security_text', word))
-          .catch(() => undefined);
+        // The stored word is replaced (removed, then written) before the success alert: a word the
+        // store refused would leave the old one on the sign-in screens, so that is no success.
+        const removed = await session.remove(['security_text']);
+        const written = removed === 'done' ? await session.set('security_text', word) : removed;
+        if (written !== 'done') return take(NOTHING);
         await alert(TITLE_SUCCESS, MSG_UPDATE_SECURITY_TEXT_SUCCESS);
       },
       { keys: ['role'], overlay: showOverlay },

@@ -55,6 +55,20 @@ describe('the security word change', () => {
     },
   );
 
+  it('a word the session store refuses to keep is no success: "Terjadi Kesalahan"', async () => {
+    await open(BorrowerSecurityTextForm, 'borrower');
+    platformFake.fail(
+      'keyValueStore',
+      (operation) => operation === 'setItem' || operation === 'multiSet',
+    );
+    change('ombak pagi');
+    await settle();
+    expect(changes()).toHaveLength(1);
+    expect(platformFake.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Alert', 'Terjadi Kesalahan'],
+    ]);
+  });
+
   it.each([[''], ['admin'], ['Lender']])(
     'a stored role %j sends nothing and says no "Success"',
     async (role) => {
