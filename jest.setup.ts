@@ -6,8 +6,11 @@ import { configure } from '@testing-library/react-native';
 
 import { platformFake } from './src/platform/testing';
 
+// AsyncStorage's own mock, behind the key-value store's failure switch (`platformFake.fail`).
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  require('./src/platform/testing').failableAsyncStorage(
+    require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  ),
 );
 jest.mock(
   'react-native-safe-area-context',

@@ -18,7 +18,8 @@ function sources(dir: string): string[] {
     if (entry.isDirectory()) {
       return entry.name === '__tests__' || entry.name === 'testing' ? [] : sources(path);
     }
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    // Tests and test kits (`testing.ts`) are no part of a build.
+    return /\.tsx?$/.test(entry.name) && !/(\.test|^testing)\.tsx?$/.test(entry.name) ? [path] : [];
   });
 }
 

@@ -1,24 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+
+import type { DropdownProps } from './types';
 
 // A dropdown (the community picker: a native list on the phone, a <select> in the browser).
 // Until something is chosen it shows its first entry (empty, or the placeholder); choosing that
 // entry changes nothing.
-export type DropdownItem = { label: string; value: string };
-
-export type DropdownProps = {
-  label: string;
-  items: DropdownItem[];
-  selectedValue: string;
-  onValueChange: (value: string, index: number) => void;
-  style?: StyleProp<TextStyle>;
-  itemColor?: string;
-  selectedColor?: string;
-  /** The text of the first entry, shown while the value matches no item. */
-  placeholder?: string;
-  enabled?: boolean;
-};
+export type { DropdownItem, DropdownProps } from './types';
 
 const NOTHING = '';
 

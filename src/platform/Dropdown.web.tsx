@@ -1,9 +1,9 @@
 import React, { type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { DropdownProps } from './Dropdown';
+import type { DropdownProps } from './types';
 
-export type { DropdownItem, DropdownProps } from './Dropdown';
+export type { DropdownItem, DropdownProps } from './types';
 
 // The browser's dropdown is its own <select>: the community picker's web build reaches the whole of
 // react-native-web through a namespace import, and two areas with a dropdown would carry it into

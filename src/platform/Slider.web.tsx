@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { Image, View, type GestureResponderEvent } from 'react-native';
 
-import type { SliderProps } from './Slider';
 import { SystemColours } from './systemColours';
+import type { SliderProps } from './types';
 
-export type { SliderProps } from './Slider';
+export type { SliderProps } from './types';
 
 // The browser's slider, drawn here: the community slider's web build reaches the whole of
 // react-native-web through a CommonJS import, and every area that shows a slider would carry it

@@ -23,7 +23,11 @@ export async function authenticateFingerprint(description: string): Promise<Biom
 
 /** Releases the reader (closes a prompt still shown on Android). */
 export function releaseFingerprint(): void {
-  LocalAuthentication.cancelAuthenticate().catch((error: unknown) =>
-    reportFailure('releaseFingerprint', error),
-  );
+  try {
+    LocalAuthentication.cancelAuthenticate().catch((error: unknown) =>
+      reportFailure('releaseFingerprint', error),
+    );
+  } catch (error) {
+    reportFailure('releaseFingerprint', error);
+  }
 }

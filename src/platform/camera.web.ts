@@ -1,6 +1,7 @@
+import { reportFailure } from './report';
 import type { PhotoFile } from './types';
 
-/** The browser's camera (or file chooser where there is none); null when cancelled. */
+/** The browser's camera (or file chooser where there is none); null when cancelled or failed. */
 export function takePhoto(): Promise<PhotoFile | null> {
   return new Promise((resolve) => {
     const input = document.createElement('input');
@@ -29,7 +30,12 @@ export function takePhoto(): Promise<PhotoFile | null> {
       });
     });
     input.addEventListener('cancel', () => finish(null));
-    document.body.appendChild(input);
-    input.click();
+    try {
+      document.body.appendChild(input);
+      input.click();
+    } catch (error) {
+      reportFailure('takePhoto', error);
+      finish(null);
+    }
   });
 }

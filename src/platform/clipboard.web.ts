@@ -1,4 +1,5 @@
 import { reportFailure } from './report';
+import type { CopyOutcome } from './types';
 
 // The browser's own clipboard: expo-clipboard's web build is much larger than this one call, and
 // two areas that copy would carry it into the first page's common chunk.
@@ -19,11 +20,13 @@ function copyBySelection(text: string): void {
   }
 }
 
-export async function copyText(text: string): Promise<void> {
+export async function copyText(text: string): Promise<CopyOutcome> {
   try {
     if (navigator.clipboard?.writeText) await navigator.clipboard.writeText(text);
     else copyBySelection(text);
+    return 'copied';
   } catch (error) {
     reportFailure('copyText', error);
+    return 'failed';
   }
 }

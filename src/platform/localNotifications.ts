@@ -7,25 +7,28 @@ import { reportFailure } from './report';
  * Returns a function that stops listening.
  */
 export function configureLocalNotifications(onOpen: () => void): () => void {
-  // While the app is open a message is shown by the app's own alert (the tab bars'); the system
-  // adds no banner, list entry or sound of its own.
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: false,
-      shouldShowList: false,
-      shouldPlaySound: false,
-      shouldSetBadge: false,
-    }),
-  });
-  const subscription = Notifications.addNotificationResponseReceivedListener(() => onOpen());
+  let subscription: ReturnType<
+    typeof Notifications.addNotificationResponseReceivedListener
+  > | null = null;
   try {
+    // While the app is open a message is shown by the app's own alert (the tab bars'); the system
+    // adds no banner, list entry or sound of its own.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: false,
+        shouldShowList: false,
+        shouldPlaySound: false,
+        shouldSetBadge: false,
+      }),
+    });
+    subscription = Notifications.addNotificationResponseReceivedListener(() => onOpen());
     // The notification that started the app; cleared so that it counts once.
     if (Notifications.getLastNotificationResponse()) {
       Notifications.clearLastNotificationResponse();
       onOpen();
     }
   } catch (error) {
-    reportFailure('lastNotificationResponse', error);
+    reportFailure('configureLocalNotifications', error);
   }
-  return () => subscription.remove();
+  return () => subscription?.remove();
 }

@@ -8,20 +8,25 @@ export function getCurrentPosition(request: PositionRequest): Promise<PositionRe
       resolve(null);
       return;
     }
-    navigator.geolocation.getCurrentPosition(
-      (position) =>
-        resolve({
-          accuracy: position.coords.accuracy,
-          altitude: position.coords.altitude,
-          latitude: position.coords.latitude,
-          longitude: position.coords.longitude,
-          timestamp: position.timestamp,
-        }),
-      (error) => {
-        reportFailure('getCurrentPosition', { code: error.code });
-        resolve(null);
-      },
-      { enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 },
-    );
+    try {
+      navigator.geolocation.getCurrentPosition(
+        (position) =>
+          resolve({
+            accuracy: position.coords.accuracy,
+            altitude: position.coords.altitude,
+            latitude: position.coords.latitude,
+            longitude: position.coords.longitude,
+            timestamp: position.timestamp,
+          }),
+        (error) => {
+          reportFailure('getCurrentPosition', { code: error.code });
+          resolve(null);
+        },
+        { enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 },
+      );
+    } catch (error) {
+      reportFailure('getCurrentPosition', error);
+      resolve(null);
+    }
   });
 }

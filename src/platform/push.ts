@@ -36,10 +36,15 @@ export async function getPushToken(): Promise<string | null> {
 }
 
 export function onForegroundMessage(callback: (message: PushMessage) => void): () => void {
-  const subscription = Notifications.addNotificationReceivedListener((notification) =>
-    callback(toMessage(notification)),
-  );
-  return () => subscription.remove();
+  try {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      callback(toMessage(notification)),
+    );
+    return () => subscription.remove();
+  } catch (error) {
+    reportFailure('onForegroundMessage', error);
+    return () => undefined;
+  }
 }
 
 const BACKGROUND_TASK = 'kavelo-background-push';

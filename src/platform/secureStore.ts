@@ -1,32 +1,34 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
 import { reportFailure } from './report';
-import type { SecureStore } from './types';
+import type { SecureStoreFacility } from './types';
 
 // expo-secure-store accepts only [A-Za-z0-9._-] keys; the app's keys already are.
-export const secureStore: SecureStore = {
+export const secureStore: SecureStoreFacility['secureStore'] = {
   async getSecret(key) {
     try {
-      return await ExpoSecureStore.getItemAsync(key);
+      return { kind: 'read', value: await ExpoSecureStore.getItemAsync(key) };
     } catch (error) {
       reportFailure('getSecret', error);
-      return null;
+      return { kind: 'failed' };
     }
   },
   async setSecret(key, value) {
     try {
       await ExpoSecureStore.setItemAsync(key, value);
-      return true;
+      return 'done';
     } catch (error) {
       reportFailure('setSecret', error);
-      return false;
+      return 'failed';
     }
   },
   async deleteSecret(key) {
     try {
       await ExpoSecureStore.deleteItemAsync(key);
+      return 'done';
     } catch (error) {
       reportFailure('deleteSecret', error);
+      return 'failed';
     }
   },
 };

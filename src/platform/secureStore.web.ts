@@ -1,5 +1,5 @@
 import { reportFailure } from './report';
-import type { SecureStore } from './types';
+import type { SecureStoreFacility } from './types';
 
 // The browser has no credential store: values are sealed with AES-GCM under a key that cannot be
 // exported, kept in IndexedDB; localStorage holds only the sealed text. Without WebCrypto or
@@ -63,6 +63,18 @@ function sealingKey(): Promise<CryptoKey | null> {
   return keyPromise;
 }
 
+/** Drops a sealed value; false when the browser refused. */
+function forget(name: string): boolean {
+  if (typeof localStorage === 'undefined') return true;
+  try {
+    localStorage.removeItem(PREFIX + name);
+    return true;
+  } catch (error) {
+    reportFailure('deleteSecret', error);
+    return false;
+  }
+}
+
 function toBase64(bytes: Uint8Array): string {
   let text = '';
   for (const byte of bytes) text += String.fromCharCode(byte);
@@ -99,37 +111,43 @@ async function unseal(key: CryptoKey, text: string): Promise<string> {
   return new TextDecoder().decode(plain);
 }
 
-export const secureStore: SecureStore = {
+export const secureStore: SecureStoreFacility['secureStore'] = {
   async getSecret(name) {
     const key = await sealingKey();
-    if (!key) return memory.get(name) ?? null;
-    const text = localStorage.getItem(PREFIX + name);
-    if (text === null) return null;
+    if (!key) return { kind: 'read', value: memory.get(name) ?? null };
+    let text: string | null;
     try {
-      return await unseal(key, text);
+      text = localStorage.getItem(PREFIX + name);
+    } catch (error) {
+      reportFailure('getSecret', error);
+      return { kind: 'failed' };
+    }
+    if (text === null) return { kind: 'read', value: null };
+    try {
+      return { kind: 'read', value: await unseal(key, text) };
     } catch (error) {
       // Sealed under a key that is gone (site data partly cleared): unreadable for good.
       reportFailure('getSecret', error);
-      localStorage.removeItem(PREFIX + name);
-      return null;
+      forget(name);
+      return { kind: 'read', value: null };
     }
   },
   async setSecret(name, value) {
     const key = await sealingKey();
     if (!key) {
       memory.set(name, value);
-      return true;
+      return 'done';
     }
     try {
       localStorage.setItem(PREFIX + name, await seal(key, value));
-      return true;
+      return 'done';
     } catch (error) {
       reportFailure('setSecret', error);
-      return false;
+      return 'failed';
     }
   },
   async deleteSecret(name) {
     memory.delete(name);
-    if (typeof localStorage !== 'undefined') localStorage.removeItem(PREFIX + name);
+    return forget(name) ? 'done' : 'failed';
   },
 };

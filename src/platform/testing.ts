@@ -1,5 +1,6 @@
 // The platform fakes for Jest. jest.setup.ts puts `fakeModules` in place of the platform modules;
-// tests set the answers and read what was asked through `platformFake`. Test-only: no app code
+// tests set the answers and read what was asked through `platformFake`. Each fake is held to its
+// facility's interface (types.ts), as the phone and browser modules are. Test-only: no app code
 // imports this file.
 import { act } from '@testing-library/react-native';
 import { createElement, useEffect } from 'react';
@@ -7,22 +8,61 @@ import { View } from 'react-native';
 
 import type {
   AlertButton,
-  AlertHostProps,
   AlertOptions,
+  AlertsFacility,
+  BackHandlerFacility,
+  BiometricFacility,
   BiometricResult,
-  DeviceFacts,
+  CameraFacility,
+  ClipboardFacility,
+  DeviceFacility,
+  ExitFacility,
+  IntegrityFacility,
   IntegrityResult,
+  LinkingFacility,
+  LocalNotificationsFacility,
+  LocationFacility,
   PhotoFile,
   PlatformName,
   PlatformWebViewProps,
   PositionReading,
   PositionRequest,
+  PushFacility,
   PushMessage,
-  SecureStore,
-  ShareOutcome,
+  SecureStoreFacility,
+  ShareFacility,
+  StoreVersionFacility,
   StoreVersionInfo,
+  TrackingFacility,
   TrackingStatus,
+  WebViewFacility,
 } from './types';
+
+/**
+ * The facilities whose platform can fail. A failing fake answers as its module does when the
+ * platform fails: the stores 'failed', the share sheet 'failed', the clipboard 'failed', opening
+ * an address false, push no permission and no token, the fingerprint 'fail', the store lookup
+ * null, tracking '', the integrity check 'pass' (a check that cannot run must not lock out),
+ * position and camera null, local notifications no callback. The key-value store is AsyncStorage's
+ * own mock under the real module: its switch makes the mock reject, and the module answers.
+ */
+export type FailingFacility =
+  | 'keyValueStore'
+  | 'secureStore'
+  | 'push'
+  | 'localNotifications'
+  | 'biometric'
+  | 'storeVersion'
+  | 'tracking'
+  | 'integrity'
+  | 'location'
+  | 'camera'
+  | 'clipboard'
+  | 'share'
+  | 'linking';
+
+/** Which calls fail: every one, or those picked by the operation's name and its arguments. */
+export type FailWhen = boolean | ((operation: string, args: readonly unknown[]) => boolean);
 
 export interface RecordedAlert {
   title: string;
@@ -109,10 +149,17 @@ function freshState() {
     backgroundHandler: null as ((message: PushMessage) => void) | null,
     notificationOpenCallback: null as (() => void) | null,
     backHandlers: [] as (() => boolean)[],
+    failing: {} as Partial<Record<FailingFacility, FailWhen>>,
   };
 }
 
 let state = freshState();
+
+/** Whether this call of a facility fails, by the facility's switch. */
+function fails(facility: FailingFacility, operation: string, ...args: unknown[]): boolean {
+  const when = state.failing[facility];
+  return typeof when === 'function' ? when(operation, args) : when === true;
+}
 
 function describeAlert(alert: RecordedAlert): string {
   const labels = alert.buttons.map((b) => b.text ?? 'OK').join(', ');
@@ -244,10 +291,37 @@ export const platformFake = {
     return handled;
   },
 
+  /**
+   * The switch of one facility: its calls fail (all of them, or those `when` picks) until the
+   * switch is turned off with false or the test ends.
+   */
+  fail(facility: FailingFacility, when: FailWhen = true): void {
+    state.failing = { ...state.failing, [facility]: when };
+  },
+
   reset(): void {
     state = freshState();
   },
 };
+
+/**
+ * AsyncStorage's jest mock behind the key-value store's switch: a failing call rejects as the
+ * native module does, and the real key-value store module turns that into its answer.
+ */
+export function failableAsyncStorage<Mock extends object>(mock: Mock): Mock {
+  const operations = ['getItem', 'multiGet', 'setItem', 'multiSet', 'multiRemove', 'getAllKeys'];
+  return new Proxy(mock, {
+    get(target, name, receiver) {
+      const value: unknown = Reflect.get(target, name, receiver);
+      if (typeof name !== 'string' || !operations.includes(name) || typeof value !== 'function')
+        return value;
+      return (...args: unknown[]) =>
+        fails('keyValueStore', name, ...args)
+          ? Promise.reject(new Error('StorageFailure'))
+          : (value as (...a: unknown[]) => unknown).apply(target, args);
+    },
+  });
+}
 
 function runBackHandlers(): boolean {
   for (const handler of [...state.backHandlers].reverse()) {
@@ -256,16 +330,20 @@ function runBackHandlers(): boolean {
   return false;
 }
 
-const fakeSecureStore: SecureStore = {
+const fakeSecureStore: SecureStoreFacility['secureStore'] = {
   async getSecret(key) {
-    return state.secrets.get(key) ?? null;
+    if (fails('secureStore', 'getSecret', key)) return { kind: 'failed' };
+    return { kind: 'read', value: state.secrets.get(key) ?? null };
   },
   async setSecret(key, value) {
+    if (fails('secureStore', 'setSecret', key, value)) return 'failed';
     state.secrets.set(key, value);
-    return true;
+    return 'done';
   },
   async deleteSecret(key) {
+    if (fails('secureStore', 'deleteSecret', key)) return 'failed';
     state.secrets.delete(key);
+    return 'done';
   },
 };
 
@@ -280,18 +358,13 @@ function FakeWebView({ uri, title }: PlatformWebViewProps) {
 /** The modules jest.setup.ts substitutes, one object per platform module. */
 export const fakeModules = {
   device: {
-    getDeviceFacts(): DeviceFacts {
+    getDeviceFacts() {
       const { platformName, apiLevel } = state.settings;
       return { platformName, apiLevel: platformName === 'android' ? apiLevel : 0 };
     },
-  },
+  } satisfies DeviceFacility,
   alerts: {
-    showAlert(
-      title: string,
-      message: string,
-      buttons?: AlertButton[],
-      options?: AlertOptions,
-    ): void {
+    showAlert(title, message, buttons, options) {
       state.alerts.push({
         title,
         message,
@@ -300,33 +373,38 @@ export const fakeModules = {
         open: true,
       });
     },
-    AlertHost(_props: AlertHostProps): null {
+    AlertHost(_props) {
       return null;
     },
-  },
-  secureStore: { secureStore: fakeSecureStore },
+  } satisfies AlertsFacility,
+  secureStore: { secureStore: fakeSecureStore } satisfies SecureStoreFacility,
   push: {
-    async requestPushPermission(): Promise<boolean> {
+    async requestPushPermission() {
       state.pushPermissionRequests += 1;
+      if (fails('push', 'requestPushPermission')) return false;
       return state.settings.pushPermission;
     },
-    async getPushToken(): Promise<string | null> {
+    async getPushToken() {
       state.pushTokenRequests += 1;
+      if (fails('push', 'getPushToken')) return null;
       return state.settings.pushToken;
     },
-    onForegroundMessage(callback: (message: PushMessage) => void): () => void {
+    onForegroundMessage(callback) {
+      if (fails('push', 'onForegroundMessage')) return () => undefined;
       state.foregroundListeners.push(callback);
       const owner = state;
       return () => {
         owner.foregroundListeners = owner.foregroundListeners.filter((l) => l !== callback);
       };
     },
-    setBackgroundMessageHandler(callback: (message: PushMessage) => void): void {
+    setBackgroundMessageHandler(callback) {
+      if (fails('push', 'setBackgroundMessageHandler')) return;
       state.backgroundHandler = callback;
     },
-  },
+  } satisfies PushFacility,
   localNotifications: {
-    configureLocalNotifications(onOpen: () => void): () => void {
+    configureLocalNotifications(onOpen) {
+      if (fails('localNotifications', 'configureLocalNotifications')) return () => undefined;
       state.notificationOpenCallback = onOpen;
       if (state.settings.openedByNotification) onOpen();
       const owner = state;
@@ -334,83 +412,94 @@ export const fakeModules = {
         if (owner.notificationOpenCallback === onOpen) owner.notificationOpenCallback = null;
       };
     },
-  },
+  } satisfies LocalNotificationsFacility,
   integrity: {
-    async checkDeviceIntegrity(): Promise<IntegrityResult> {
+    async checkDeviceIntegrity() {
       state.integrityChecks += 1;
+      if (fails('integrity', 'checkDeviceIntegrity')) return 'pass';
       return state.settings.integrity;
     },
-  },
+  } satisfies IntegrityFacility,
   storeVersion: {
-    installedVersion(): string {
+    installedVersion() {
+      if (fails('storeVersion', 'installedVersion')) return '';
       return state.settings.installedVersion;
     },
-    async lookupStoreVersion(depth: number): Promise<StoreVersionInfo | null> {
+    async lookupStoreVersion(depth) {
       state.storeVersionDepths.push(depth);
+      if (fails('storeVersion', 'lookupStoreVersion', depth)) return null;
       const info = state.settings.storeVersion;
       return info ? { ...info } : null;
     },
-  },
+  } satisfies StoreVersionFacility,
   tracking: {
-    async requestTrackingPermission(): Promise<TrackingStatus> {
+    async requestTrackingPermission() {
       state.trackingRequests += 1;
+      if (fails('tracking', 'requestTrackingPermission')) return '';
       return state.settings.tracking;
     },
-  },
+  } satisfies TrackingFacility,
   biometric: {
-    async authenticateFingerprint(description: string): Promise<BiometricResult> {
+    async authenticateFingerprint(description) {
       state.fingerprintPrompts.push(description);
+      if (fails('biometric', 'authenticateFingerprint', description)) return 'fail';
       return state.settings.biometric;
     },
-    releaseFingerprint(): void {
+    releaseFingerprint() {
       state.fingerprintReleases += 1;
     },
-  },
+  } satisfies BiometricFacility,
   location: {
-    async getCurrentPosition(request: PositionRequest): Promise<PositionReading | null> {
+    async getCurrentPosition(request) {
       state.positionRequests.push({ ...request });
+      if (fails('location', 'getCurrentPosition', request)) return null;
       const reading = state.settings.position;
       return reading ? { ...reading } : null;
     },
-  },
+  } satisfies LocationFacility,
   camera: {
-    async takePhoto(): Promise<PhotoFile | null> {
+    async takePhoto() {
       state.photoRequests += 1;
+      if (fails('camera', 'takePhoto')) return null;
       const photo = state.settings.photo;
       return photo ? { ...photo } : null;
     },
-  },
-  WebView: { PlatformWebView: FakeWebView },
+  } satisfies CameraFacility,
+  WebView: { PlatformWebView: FakeWebView } satisfies WebViewFacility,
   clipboard: {
-    async copyText(text: string): Promise<void> {
+    async copyText(text) {
+      if (fails('clipboard', 'copyText', text)) return 'failed';
       state.copied.push(text);
+      return 'copied';
     },
-  },
+  } satisfies ClipboardFacility,
   share: {
-    async shareText(message: string, title?: string): Promise<ShareOutcome> {
+    async shareText(message, title) {
+      if (fails('share', 'shareText', message, title)) return 'failed';
       state.shared.push(message);
       state.shareTitles.push(title ?? '');
       return 'shared';
     },
-  },
+  } satisfies ShareFacility,
   linking: {
-    async openAddress(url: string): Promise<boolean> {
+    async openAddress(url) {
+      if (fails('linking', 'openAddress', url)) return false;
       state.openedAddresses.push(url);
       return true;
     },
-  },
+  } satisfies LinkingFacility,
   exitApp: {
-    leaveApp(): void {
+    leaveApp() {
       state.exitRequested = true;
     },
-  },
+  } satisfies ExitFacility,
   backHandler: {
-    addBackHandler(handler: () => boolean): () => void {
+    addBackHandler(handler) {
       state.backHandlers.push(handler);
       const owner = state;
       return () => {
         owner.backHandlers = owner.backHandlers.filter((h) => h !== handler);
       };
     },
-  },
+  } satisfies BackHandlerFacility,
 };

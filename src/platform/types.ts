@@ -1,6 +1,9 @@
 // The shapes of the platform layer. Each facility has one module (`name.ts` for the phone,
-// `name.web.ts` for the browser preview where they differ); both export what is declared here.
+// `name.web.ts` for the browser preview where they differ) and a fake in `testing.ts`; each of them
+// is what its facility's interface below says (contracts.ts and testing.ts hold them to it).
 // Failures come back as values, never as thrown errors.
+import type { ReactElement } from 'react';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 export type PlatformName = 'android' | 'ios';
 
@@ -31,19 +34,26 @@ export interface AlertHostProps {
 
 export type KeyValuePair = [string, string];
 
+/** What a store did with a write or a removal. */
+export type StoreWrite = 'done' | 'failed';
+
+/** What a store read: the value (null for an absent key), or that the store failed. */
+export type StoreRead<T> = { kind: 'read'; value: T } | { kind: 'failed' };
+
+// The members are properties, not methods, so that their parameters are checked strictly.
 export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  multiGet(keys: string[]): Promise<Record<string, string | null>>;
-  setItem(key: string, value: string): Promise<void>;
-  multiSet(pairs: KeyValuePair[]): Promise<void>;
-  multiRemove(keys: string[]): Promise<void>;
-  getAllKeys(): Promise<string[]>;
+  getItem: (key: string) => Promise<StoreRead<string | null>>;
+  multiGet: (keys: string[]) => Promise<StoreRead<Record<string, string | null>>>;
+  setItem: (key: string, value: string) => Promise<StoreWrite>;
+  multiSet: (pairs: KeyValuePair[]) => Promise<StoreWrite>;
+  multiRemove: (keys: string[]) => Promise<StoreWrite>;
+  getAllKeys: () => Promise<StoreRead<string[]>>;
 }
 
 export interface SecureStore {
-  getSecret(key: string): Promise<string | null>;
-  setSecret(key: string, value: string): Promise<boolean>;
-  deleteSecret(key: string): Promise<void>;
+  getSecret: (key: string) => Promise<StoreRead<string | null>>;
+  setSecret: (key: string, value: string) => Promise<StoreWrite>;
+  deleteSecret: (key: string) => Promise<StoreWrite>;
 }
 
 export interface PushMessage {
@@ -55,6 +65,9 @@ export type BiometricResult = 'success' | 'fail' | 'cancel';
 
 /** What became of a share sheet: the user shared, closed it, or it could not open. */
 export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
+
+/** Whether a text reached the clipboard. */
+export type CopyOutcome = 'copied' | 'failed';
 
 export interface StoreVersionInfo {
   installed: string;
@@ -93,7 +106,7 @@ export interface PlatformWebViewProps {
   uri: string;
   /** The page's accessible name (the iframe's title in the browser). */
   title?: string;
-  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The settings of the browser preview, read once from the page address's query. */
@@ -123,5 +136,147 @@ export interface DateInputProps {
   enabled?: boolean;
   textColor?: string;
   placeholderColor?: string;
-  style?: import('react-native').StyleProp<import('react-native').ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+export type SliderProps = {
+  accessibilityLabel?: string;
+  accessibilityValue?: { min?: number; max?: number; now?: number; text?: string };
+  style?: StyleProp<ViewStyle>;
+  minimumValue: number;
+  maximumValue: number;
+  step: number;
+  value: number;
+  onValueChange: (value: number) => void;
+  minimumTrackTintColor?: string;
+  maximumTrackTintColor?: string;
+  thumbTintColor?: string;
+  thumbImage?: ImageSourcePropType;
+  /** The thumb's frame; the phone draws the picture at its own size and ignores it. */
+  thumbStyle?: StyleProp<ViewStyle>;
+};
+
+export type DropdownItem = { label: string; value: string };
+
+export type DropdownProps = {
+  label: string;
+  items: DropdownItem[];
+  selectedValue: string;
+  onValueChange: (value: string, index: number) => void;
+  style?: StyleProp<TextStyle>;
+  itemColor?: string;
+  selectedColor?: string;
+  /** The text of the first entry, shown while the value matches no item. */
+  placeholder?: string;
+  enabled?: boolean;
+};
+
+// One interface per facility: what its module exports. The phone module, its `.web` sibling and
+// its fake must each satisfy it, so a changed signature in any one of them fails the type check.
+
+export interface SecureStoreFacility {
+  secureStore: SecureStore;
+}
+
+export interface KeyValueStoreFacility {
+  keyValueStore: KeyValueStore;
+}
+
+export interface ShareFacility {
+  /** The system share sheet with a text. */
+  shareText: (message: string, title?: string) => Promise<ShareOutcome>;
+}
+
+export interface ClipboardFacility {
+  copyText: (text: string) => Promise<CopyOutcome>;
+}
+
+export interface LinkingFacility {
+  /** Opens an address outside the app; false when nothing could open it. */
+  openAddress: (url: string) => Promise<boolean>;
+}
+
+export interface CameraFacility {
+  /** One photo from the camera; null when cancelled or failed. */
+  takePhoto: () => Promise<PhotoFile | null>;
+}
+
+export interface LocationFacility {
+  /** One reading of the device's position; null when refused, timed out or unavailable. */
+  getCurrentPosition: (request: PositionRequest) => Promise<PositionReading | null>;
+}
+
+export interface PushFacility {
+  /** Whether the permission is granted; false when the request failed. */
+  requestPushPermission: () => Promise<boolean>;
+  /** The device's push registration token; null when there is none. */
+  getPushToken: () => Promise<string | null>;
+  onForegroundMessage: (callback: (message: PushMessage) => void) => () => void;
+  setBackgroundMessageHandler: (callback: (message: PushMessage) => void) => void;
+}
+
+export interface LocalNotificationsFacility {
+  /** Calls `onOpen` when the user opens a notification; the result stops listening. */
+  configureLocalNotifications: (onOpen: () => void) => () => void;
+}
+
+export interface BiometricFacility {
+  authenticateFingerprint: (description: string) => Promise<BiometricResult>;
+  releaseFingerprint: () => void;
+}
+
+export interface TrackingFacility {
+  /** The App Tracking Transparency answer; '' when the request failed. */
+  requestTrackingPermission: () => Promise<TrackingStatus>;
+}
+
+export interface IntegrityFacility {
+  checkDeviceIntegrity: () => Promise<IntegrityResult>;
+}
+
+export interface StoreVersionFacility {
+  /** The version of the installed app ('' when unknown). */
+  installedVersion: () => string;
+  /** null when the lookup failed. */
+  lookupStoreVersion: (depth: number) => Promise<StoreVersionInfo | null>;
+}
+
+export interface DeviceFacility {
+  getDeviceFacts: () => DeviceFacts;
+}
+
+export interface ExitFacility {
+  leaveApp: () => void;
+}
+
+export interface BackHandlerFacility {
+  /** The latest handler runs first; true consumes the press. The result removes it. */
+  addBackHandler: (handler: () => boolean) => () => void;
+}
+
+export interface AlertsFacility {
+  showAlert: (
+    title: string,
+    message: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ) => void;
+  /** What draws the alerts, mounted once at the root (nothing on the phone). */
+  AlertHost: (props: AlertHostProps) => ReactElement | null;
+}
+
+export interface WebViewFacility {
+  PlatformWebView: (props: PlatformWebViewProps) => ReactElement | null;
+}
+
+export interface SliderFacility {
+  Slider: (props: SliderProps) => ReactElement;
+}
+
+export interface DropdownFacility {
+  Dropdown: (props: DropdownProps) => ReactElement;
+}
+
+export interface DatePickerFacility {
+  DateInput: (props: DateInputProps) => ReactElement;
 }

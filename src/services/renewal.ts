@@ -22,11 +22,12 @@ async function renew(usedToken: string): Promise<Outcome<null>> {
     return NOTHING;
   }
   await session.remove(['access_token', 'refresh_token']);
-  await session.setMany([
+  const written = await session.setMany([
     ['access_token', access_token],
     ['refresh_token', refresh_token],
   ]);
-  return ok(null);
+  // A pair the store refused is gone (never half-kept): the load has nothing to run again with.
+  return written === 'done' ? ok(null) : NOTHING;
 }
 
 /**

@@ -1,24 +1,30 @@
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
+import type { StoreWrite } from '../platform/types';
 import { logger } from './logger';
 
 // The session store: every key the app keeps on the device, behind one API.
 // Tokens and the fingerprint password live in the secure credential store, the hand-over records
 // (they carry signing tokens) in memory, everything else in the key-value store. Operations run
 // one after another in the order they were issued, so a screen opened right after a write reads
-// the new value even when the writer did not wait.
+// the new value even when the writer did not wait. Writes and removals resolve with what the
+// stores answered and never reject; a read that a store refused rejects (SessionReadFailed).
 
-export type SessionKey =
-  | 'user_id'
-  | 'access_token'
-  | 'refresh_token'
-  | 'role'
-  | 'is_superlender'
-  | 'referral_code'
-  | 'email'
-  | 'security_text'
-  | 'device_token'
-  | 'notification_open';
+/** Every key of the session store, hand-over keys apart. */
+export const SESSION_KEYS = [
+  'user_id',
+  'access_token',
+  'refresh_token',
+  'role',
+  'is_superlender',
+  'referral_code',
+  'email',
+  'security_text',
+  'device_token',
+  'notification_open',
+] as const;
+
+export type SessionKey = (typeof SESSION_KEYS)[number];
 
 export type HandOverKey =
   | 'loan_data'
@@ -28,10 +34,27 @@ export type HandOverKey =
   | 'automatic_lending_data'
   | 'withdrawal_value';
 
+/** What a write or a removal came to: 'failed' when a store refused and the mend did not help. */
+export type SessionWrite = StoreWrite;
+
 const SECURE_KEYS: ReadonlySet<SessionKey> = new Set(['access_token', 'refresh_token']);
 const AUTH_PASS = 'auth_pass';
 const AUTH_PASS_EMAIL = 'auth_pass_email';
-const SECURE_ENTRIES = ['access_token', 'refresh_token', AUTH_PASS, AUTH_PASS_EMAIL];
+const SECURE_ENTRIES: readonly string[] = [
+  'access_token',
+  'refresh_token',
+  AUTH_PASS,
+  AUTH_PASS_EMAIL,
+];
+const PLAIN_KEYS: readonly string[] = SESSION_KEYS.filter((key) => !SECURE_KEYS.has(key));
+
+/** A store could not be read: never taken for an absent value. */
+export class SessionReadFailed extends Error {
+  constructor() {
+    super('A session store could not be read');
+    this.name = 'SessionReadFailed';
+  }
+}
 
 /** Every stored value is a text; an absent or null value is the empty text. */
 export function asText(value: unknown): string {
@@ -53,60 +76,58 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 async function readOne(key: SessionKey): Promise<string> {
-  if (SECURE_KEYS.has(key)) return (await secureStore.getSecret(key)) ?? '';
-  return (await keyValueStore.getItem(key)) ?? '';
+  const answer = SECURE_KEYS.has(key)
+    ? await secureStore.getSecret(key)
+    : await keyValueStore.getItem(key);
+  if (answer.kind === 'failed') throw new SessionReadFailed();
+  return answer.value ?? '';
 }
 
-async function writeOne(key: SessionKey, value: string): Promise<void> {
-  if (SECURE_KEYS.has(key)) {
-    await secureStore.setSecret(key, value);
-  } else {
-    await keyValueStore.setItem(key, value);
+function writeOne(key: SessionKey, value: string): Promise<StoreWrite> {
+  return SECURE_KEYS.has(key)
+    ? secureStore.setSecret(key, value)
+    : keyValueStore.setItem(key, value);
+}
+
+/** One key, from whichever store holds it; a failure is logged by the key's name only. */
+async function removeOne(key: string, note: string): Promise<StoreWrite> {
+  const result = SECURE_ENTRIES.includes(key)
+    ? await secureStore.deleteSecret(key)
+    : await keyValueStore.multiRemove([key]);
+  if (result === 'failed') logger.debug(`session: ${key} ${note}`);
+  return result;
+}
+
+/** Removes keys one by one, each tried a second time when the store refused it. */
+async function removeOneByOne(keys: readonly string[]): Promise<StoreWrite> {
+  let result: StoreWrite = 'done';
+  for (const key of keys) {
+    if ((await removeOne(key, 'not removed, removing it again')) === 'done') continue;
+    if ((await removeOne(key, 'still not removed')) === 'failed') result = 'failed';
   }
+  return result;
 }
 
-async function removeMany(keys: SessionKey[]): Promise<void> {
-  const plain = keys.filter((k) => !SECURE_KEYS.has(k));
-  const secure = keys.filter((k) => SECURE_KEYS.has(k));
-  if (plain.length > 0) await keyValueStore.multiRemove(plain);
-  for (const key of secure) await secureStore.deleteSecret(key);
-}
-
-/** Removes one secure entry; false (logged by the key's name only) when the store failed. */
-async function removeSecret(key: string): Promise<boolean> {
-  try {
-    await secureStore.deleteSecret(key);
-    return true;
-  } catch {
-    logger.debug(`clearSession: ${key} not removed`);
-    return false;
+async function removeMany(keys: readonly string[]): Promise<StoreWrite> {
+  const plain = keys.filter((key) => !SECURE_ENTRIES.includes(key));
+  const secure = keys.filter((key) => SECURE_ENTRIES.includes(key));
+  let result: StoreWrite = 'done';
+  if (plain.length > 0 && (await keyValueStore.multiRemove(plain)) === 'failed') {
+    logger.debug('session: keys not removed at once, removing them one by one');
+    result = await removeOneByOne(plain);
   }
+  if ((await removeOneByOne(secure)) === 'failed') result = 'failed';
+  return result;
 }
 
-// The keys that sign a user in: a failed clearing must not leave any of them behind.
-const SIGN_IN_KEYS: readonly string[] = [
-  'access_token',
-  'refresh_token',
-  'user_id',
-  'role',
-  AUTH_PASS,
-];
-
-async function removeSignInKeysOneByOne(): Promise<void> {
-  for (const key of SIGN_IN_KEYS) {
-    if (SECURE_ENTRIES.includes(key)) {
-      await removeSecret(key);
-      continue;
-    }
-    try {
-      await keyValueStore.multiRemove([key]);
-    } catch {
-      logger.debug(`clearSession: ${key} not removed`);
-    }
-  }
+/** The e-mail the kept password belongs to; one that cannot be read counts as none. */
+async function readAuthPassOwner(): Promise<string | null> {
+  const owner = await secureStore.getSecret(AUTH_PASS_EMAIL);
+  return owner.kind === 'read' ? owner.value : null;
 }
 
 export const session = {
+  /** The stored text ('' when absent); rejects with SessionReadFailed when the store failed. */
   get(key: SessionKey): Promise<string> {
     return enqueue(() => readOne(key));
   },
@@ -119,66 +140,83 @@ export const session = {
     });
   },
 
-  set(key: SessionKey, value: unknown): Promise<void> {
-    return enqueue(() => writeOne(key, asText(value)));
+  set(key: SessionKey, value: unknown): Promise<SessionWrite> {
+    return session.setMany([[key, value]]);
   },
 
-  /** Writes the pairs in the order given, as one operation of the queue. */
-  setMany(pairs: [SessionKey, unknown][]): Promise<void> {
+  /**
+   * Writes the pairs in the order given, as one operation of the queue. When a store refuses one,
+   * nothing of them is left half-stored: every key of the pairs is removed again, and 'failed'.
+   */
+  setMany(pairs: [SessionKey, unknown][]): Promise<SessionWrite> {
     return enqueue(async () => {
-      for (const [key, value] of pairs) await writeOne(key, asText(value));
+      for (const [key, value] of pairs) {
+        if ((await writeOne(key, asText(value))) === 'done') continue;
+        logger.debug(`session: ${key} not written`);
+        await removeMany(pairs.map(([written]) => written));
+        return 'failed';
+      }
+      return 'done';
     });
   },
 
-  remove(keys: SessionKey[]): Promise<void> {
+  /** A key whose removal failed is removed again, one by one; 'failed' when one still stays. */
+  remove(keys: SessionKey[]): Promise<SessionWrite> {
     return enqueue(() => removeMany(keys));
   },
 
   /**
    * Empties the whole session: every stored key, the hand-over records and the fingerprint password.
-   * Never rejects: when a store fails, the keys that sign a user in are removed again one by one.
-   * Resolves true when every store was emptied without a failure.
+   * Never rejects. When the key-value store fails, every key it listed and every session key are
+   * removed again one by one; a secure entry whose removal failed is removed again. Resolves true
+   * when no key was left behind.
    */
   clear(): Promise<boolean> {
     return enqueue(async () => {
       handOvers.clear();
-      let failed = false;
-      try {
-        const keys = await keyValueStore.getAllKeys();
-        if (keys.length > 0) await keyValueStore.multiRemove(keys);
-      } catch (error) {
-        logger.failure('clearSession', error);
-        failed = true;
+      let result: StoreWrite = 'done';
+      const listed = await keyValueStore.getAllKeys();
+      const held = listed.kind === 'read' ? listed.value : [];
+      const removed =
+        listed.kind === 'read' &&
+        (held.length === 0 || (await keyValueStore.multiRemove(held)) === 'done');
+      if (!removed) {
+        logger.debug('clearSession: the key-value store failed, removing the keys one by one');
+        result = await removeOneByOne([...new Set([...held, ...PLAIN_KEYS])]);
       }
-      for (const key of SECURE_ENTRIES) {
-        if (!(await removeSecret(key))) failed = true;
-      }
-      if (failed) await removeSignInKeysOneByOne();
-      return !failed;
+      if ((await removeOneByOne(SECURE_ENTRIES)) === 'failed') result = 'failed';
+      return result === 'done';
     });
   },
 
-  /** Keeps the password of the last login together with the e-mail it signed in. */
-  setAuthPass(email: string, password: string): Promise<void> {
+  /**
+   * Keeps the password of the last login together with the e-mail it signed in. When the store
+   * refuses, no e-mail is left beside another login's password: 'failed', and the pair is gone.
+   */
+  setAuthPass(email: string, password: string): Promise<SessionWrite> {
     return enqueue(async () => {
-      await secureStore.setSecret(AUTH_PASS_EMAIL, email);
-      await secureStore.setSecret(AUTH_PASS, password);
+      // The earlier pair stays whole when even the owner cannot be written.
+      if ((await secureStore.setSecret(AUTH_PASS_EMAIL, email)) === 'failed') return 'failed';
+      if ((await secureStore.setSecret(AUTH_PASS, password)) === 'done') return 'done';
+      logger.debug('session: auth_pass not written');
+      await removeOneByOne([AUTH_PASS_EMAIL, AUTH_PASS]);
+      return 'failed';
     });
   },
 
-  /** The stored password, only for the e-mail it was stored with; else the empty text. */
+  /** The stored password, only for the e-mail it was stored with; else (or unreadable) ''. */
   getAuthPass(email: string): Promise<string> {
     return enqueue(async () => {
-      const owner = await secureStore.getSecret(AUTH_PASS_EMAIL);
-      if (owner === null || owner !== email) return '';
-      return (await secureStore.getSecret(AUTH_PASS)) ?? '';
+      if ((await readAuthPassOwner()) !== email) return '';
+      const kept = await secureStore.getSecret(AUTH_PASS);
+      return kept.kind === 'read' ? (kept.value ?? '') : '';
     });
   },
 
   /** True when a password is kept for an e-mail other than this one: the fingerprint is then not offered. */
   isAuthPassForOther(email: string): Promise<boolean> {
     return enqueue(async () => {
-      const owner = await secureStore.getSecret(AUTH_PASS_EMAIL);
+      const owner = await readAuthPassOwner();
       return owner !== null && owner !== email;
     });
   },

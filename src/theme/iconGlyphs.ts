@@ -54,7 +54,6 @@ export const ANTDESIGN_GLYPHS: Record<string, number> = {
   inbox: 61909,
   'info-circle': 62633,
   instagram: 61916,
-  key: 61921,
   left: 62643,
   loading: 62650,
   login: 61936,

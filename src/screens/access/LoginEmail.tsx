@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openView } from '../../navigation';
@@ -8,7 +8,6 @@ import { leaveApp } from '../../platform/exitApp';
 import { requestTrackingPermission } from '../../platform/tracking';
 import type { TrackingStatus } from '../../platform/types';
 import { Helpers } from '../../services/Helpers';
-import { logger } from '../../services/logger';
 import { session } from '../../services/session';
 import { MSG_TRACKING_TRANSPARENCY, TITLE_ERROR } from '../../services/texts';
 import { useServerCall } from '../../services/useServerCall';
@@ -31,26 +30,19 @@ export default function LoginEmail() {
   const [trackingStatus, setTrackingStatus] = useState<TrackingStatus>(() =>
     getDeviceFacts().platformName === 'android' ? 'granted' : '',
   );
-  const { loading, chain } = useServerCall();
-  const mounted = useRef(true);
+  const { loading, chain, alive } = useServerCall();
 
   useLeaveAppOnBack();
 
   useEffect(() => {
-    mounted.current = true;
     if (getDeviceFacts().platformName === 'android') {
       void runStoreVersionCheck();
     } else {
-      requestTrackingPermission()
-        .then((status) => {
-          if (mounted.current) setTrackingStatus(status);
-        })
-        .catch((error: unknown) => logger.failure('requestTrackingPermission', error));
+      void requestTrackingPermission().then((status) => {
+        if (alive()) setTrackingStatus(status);
+      });
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   const onSubmit = async () => {
     if (trackingStatus !== 'granted') {
@@ -66,7 +58,7 @@ export default function LoginEmail() {
     }
     // Sent exactly as typed: the server decides what an address is.
     const typed = email;
-    await chain(async ({ attempt, take, stop, alive }) => {
+    await chain(async ({ attempt, take, stop }) => {
       const outcome = await attempt(Helpers.securityText(typed));
       // A reply without data is answered as "Terjadi Kesalahan", also when it is an error reply.
       if (outcome.kind === 'refused' && !hasData(outcome.error)) return stop(showNothingAlert);
@@ -74,14 +66,13 @@ export default function LoginEmail() {
       if (!reply.data) return stop(showNothingAlert);
       // A user without a word still signs in: the store keeps a missing word as the empty text.
       const word = reply.data.attributes.security_text;
-      const failed = (error: unknown) => logger.failure('storeSecurityText', error);
-      session.remove(['email', 'security_text']).catch(failed);
-      session
-        .setMany([
-          ['email', typed],
-          ['security_text', word],
-        ])
-        .catch(failed);
+      void session.remove(['email', 'security_text']);
+      // The password step signs in with what is stored here: an address not kept goes no further.
+      const kept = await session.setMany([
+        ['email', typed],
+        ['security_text', word],
+      ]);
+      if (kept === 'failed') return stop(showNothingAlert);
       if (alive()) openView('landing', 'password');
     });
   };

@@ -18,7 +18,7 @@ import { useSignIn } from './useSignIn';
 
 export default function Verification() {
   const [password, setPassword] = useState('');
-  const { loading, securityWord, login, whenStored, mounted } = useSignIn();
+  const { loading, securityWord, login, whenStored, alive } = useSignIn();
 
   useLeaveAppOnBack();
 
@@ -35,10 +35,10 @@ export default function Verification() {
         if ((await runStoreVersionCheck()) !== 'up-to-date') return;
         if (!fingerprintSupported(facts.apiLevel)) return;
         const stored = await storedPassword;
-        if (stored === null || !mounted.current) return;
+        if (stored === null || !alive()) return;
         const answer = await authenticateFingerprint('Konfirmasi sidik jari anda');
         // A failed or cancelled prompt leaves the password field to the user.
-        if (answer === 'success' && mounted.current) await login(stored);
+        if (answer === 'success' && alive()) await login(stored);
       })().catch((error: unknown) => logger.failure('fingerprintSignIn', error));
     } else {
       storedPassword.catch(() => undefined);
@@ -46,7 +46,7 @@ export default function Verification() {
     return () => {
       releaseFingerprint();
     };
-  }, [login, whenStored, mounted]);
+  }, [login, whenStored, alive]);
 
   return (
     <AuthFrame>

@@ -5,7 +5,8 @@ import { showAlert } from '../../platform/alerts';
 import { getPushToken, requestPushPermission } from '../../platform/push';
 import { logger } from '../../services/logger';
 import type { LoginReply } from '../../services/replies';
-import { session, type SessionKey } from '../../services/session';
+import { showNothingAlert } from '../../services/reply';
+import { session, type SessionKey, type SessionWrite } from '../../services/session';
 import { Helpers } from '../../services/Helpers';
 import { useServerCall } from '../../services/useServerCall';
 import {
@@ -19,17 +20,17 @@ import { isRemovalSet } from './loginRules';
 
 export type StoredSignIn = { email: string; security_text: string; device_token: string };
 
-function quietly(operation: string, pending: Promise<unknown>): void {
-  pending.catch((error: unknown) => logger.failure(operation, error));
-}
-
-/** Writes the session of a successful login; the caller does not wait for it (the store keeps order). */
-export function writeLoginSession(
+/**
+ * Writes the session of a successful login. 'failed' when the store refused a key: the session
+ * store then leaves none of the login's keys behind, and no password is kept for the fingerprint.
+ */
+export async function writeLoginSession(
   reply: Partial<LoginReply>,
   email: string,
   password: string,
-): void {
-  quietly('session.remove', session.remove(['access_token', 'refresh_token', 'role', 'user_id']));
+): Promise<SessionWrite> {
+  // A removal the store refused is overwritten by the writes, or removed with them when they fail.
+  void session.remove(['access_token', 'refresh_token', 'role', 'user_id']);
   // Every value goes in as a text, so no null from the server can leave a half-written session.
   const pairs: [SessionKey, string][] = [
     ['access_token', reply.access_token == null ? '' : String(reply.access_token)],
@@ -45,8 +46,11 @@ export function writeLoginSession(
     ]);
     pairs.push(['referral_code', reply.referral_code == null ? '' : String(reply.referral_code)]);
   }
-  quietly('session.setMany', session.setMany(pairs));
-  quietly('session.setAuthPass', session.setAuthPass(email, password));
+  if ((await session.setMany(pairs)) === 'failed') return 'failed';
+  // Without it the user still signs in: the fingerprint is then not offered with a wrong password.
+  if ((await session.setAuthPass(email, password)) === 'failed')
+    logger.debug('login: fingerprint password not kept');
+  return 'done';
 }
 
 /**
@@ -54,22 +58,20 @@ export function writeLoginSession(
  * and the login itself.
  */
 export function useSignIn() {
-  const { loading, chain } = useServerCall();
+  const { loading, chain, alive } = useServerCall();
   const [email, setEmail] = useState('');
   const [securityWord, setSecurityWord] = useState('');
   const [pushToken, setPushToken] = useState('');
   const pushTokenRef = useRef('');
-  const mounted = useRef(true);
   const storedRead = useRef<Promise<StoredSignIn> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
-    quietly('requestPushPermission', requestPushPermission());
+    void requestPushPermission();
     const read = session.getMany(['email', 'security_text', 'device_token']);
     storedRead.current = read;
     read
       .then(async (stored) => {
-        if (!mounted.current) return;
+        if (!alive()) return;
         setEmail(stored.email);
         setSecurityWord(stored.security_text);
         if (stored.device_token !== '') {
@@ -80,15 +82,13 @@ export function useSignIn() {
         const token = await getPushToken();
         if (token) {
           pushTokenRef.current = token;
-          if (mounted.current) setPushToken(token);
-          quietly('session.set', session.set('device_token', token));
+          if (alive()) setPushToken(token);
+          // Not kept, the token is asked for again at the next sign-in: nothing more to do.
+          void session.set('device_token', token);
         }
       })
       .catch((error: unknown) => logger.failure('readStoredSignIn', error));
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [alive]);
 
   /** The stored e-mail, word and push token, once the read at mount has finished. */
   const whenStored = useCallback(async (): Promise<StoredSignIn> => {
@@ -102,7 +102,7 @@ export function useSignIn() {
 
   const login = useCallback(
     (password: string) =>
-      chain(async ({ attempt, take, stop, alive }) => {
+      chain(async ({ attempt, take, stop }) => {
         const stored = await whenStored();
         const sentEmail = stored.email;
         const outcome = await attempt(Helpers.login(sentEmail, password, pushTokenRef.current));
@@ -112,13 +112,15 @@ export function useSignIn() {
         if (outcome.kind === 'refused') return stop(refusal(MSG_LOGIN_ERROR));
         const reply = await take(outcome);
         if (isRemovalSet(reply.status_removal)) return stop(refusal(MSG_VALIDATION_ERROR));
-        writeLoginSession(reply, sentEmail, password);
+        // The role's scene opens only on a session that is really stored.
+        if ((await writeLoginSession(reply, sentEmail, password)) === 'failed')
+          return stop(showNothingAlert);
         if (!alive()) return;
         if (reply.role === ROLE_BORROWER) openScene('borrower');
         else if (reply.role === ROLE_LENDER) openScene('lender');
       }),
-    [chain, whenStored],
+    [chain, whenStored, alive],
   );
 
-  return { loading, email, securityWord, pushToken, login, whenStored, mounted };
+  return { loading, email, securityWord, pushToken, login, whenStored, alive };
 }

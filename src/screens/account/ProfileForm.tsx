@@ -18,11 +18,19 @@ import { MasterDropdown } from '../common/MasterDropdown';
 import { Panel } from '../common/Panel';
 import { PhotoField } from '../common/PhotoField';
 import { rowKeys } from '../common/searchRecords';
-import { labelOfItem, valueOfItem, type MasterListDef } from './profileRules';
+import {
+  choiceItems,
+  labelOfItem,
+  valueOfItem,
+  type FieldDef,
+  type ProfileTable,
+  type TextState,
+} from './profileRules';
 import { RadioGroup } from './RadioGroup';
 import type { ProfileForm } from './useProfileForm';
 
-// The page and the controls of the identity profile forms, bound to `useProfileForm`.
+// The page and the controls of the identity profile forms, drawn from the role's table and bound
+// to `useProfileForm`.
 
 const examples = {
   ktp: require('../../assets/images/example/ktp.jpg'),
@@ -62,12 +70,20 @@ export function NoteBox({ text, bullets }: { text?: string; bullets?: readonly s
 
 /**
  * The page: the action bar, the overlay, then over the white background one scrolling page with
- * pull-to-refresh: the correction panels, "Info", the role's panels and the two buttons. While
- * the last load got no reply the role's panels and the buttons are not drawn.
+ * pull-to-refresh: the correction panels, "Info", the role's panels drawn from its table and the
+ * two buttons. While the last load got no reply the role's panels and the buttons are not drawn.
+ * `endEditing` runs when editing of a text control ends (the borrower's lookups).
  */
-export function ProfilePage({ form, children }: { form: ProfileForm; children: ReactNode }) {
+export function ProfilePage<T extends ProfileTable>({
+  form,
+  endEditing = {},
+}: {
+  form: ProfileForm<T>;
+  endEditing?: Partial<Record<TextState<T>, (text: string) => void>>;
+}) {
   const { correction, status, unanswered } = form;
   const noteKeys = rowKeys(correction.dataSource);
+  const onEnd = endEditing as Partial<Record<string, (text: string) => void>>;
   return (
     <>
       <ActionBar title="Profil" onBack={popScene} />
@@ -101,7 +117,21 @@ export function ProfilePage({ form, children }: { form: ProfileForm; children: R
           </FormPanel>
           {unanswered ? null : (
             <>
-              {children}
+              {form.table.panels.map((panel) => (
+                <FormPanel key={panel.title} title={panel.title} icon={panel.icon}>
+                  {panel.note !== undefined || panel.bullets !== undefined ? (
+                    <NoteBox text={panel.note} bullets={panel.bullets} />
+                  ) : null}
+                  {panel.fields.map((field) => (
+                    <FieldControl
+                      key={field.state}
+                      form={form as ProfileForm}
+                      field={field}
+                      onEndEditing={onEnd[field.state]}
+                    />
+                  ))}
+                </FormPanel>
+              ))}
               {status.buttonSimpan ? (
                 <AppButton title="SIMPAN" onPress={() => void form.saveProfile()} />
               ) : null}
@@ -116,134 +146,99 @@ export function ProfilePage({ form, children }: { form: ProfileForm; children: R
   );
 }
 
-/** A single-line input with a floating label; `numeric` opens the numeric keyboard. */
-export function TextControl({
+const PHOTO_FACES = {
+  photo_ktp: { example: examples.ktp, prompt: 'Tekan gambar untuk mengambil foto KTP' },
+  photo_selfie: {
+    example: examples.selfie,
+    prompt: 'Tekan gambar untuk mengambil foto selfie dengan memegang KTP',
+  },
+} as const;
+
+/** One control of the table, bound to the form's state of its row. */
+function FieldControl({
   form,
-  label,
-  state,
-  numeric,
+  field,
   onEndEditing,
 }: {
   form: ProfileForm;
-  label: string;
-  state: string;
-  numeric?: boolean;
+  field: FieldDef;
   onEndEditing?: (text: string) => void;
 }) {
-  return (
-    <FloatingLabelInput
-      label={label}
-      value={form.values[state] ?? ''}
-      onChangeText={(text) => form.setValue(state, text)}
-      onEndEditing={onEndEditing}
-      keyboardType={numeric ? 'numeric' : 'default'}
-    />
-  );
+  switch (field.kind) {
+    case 'text':
+      // A single-line input with a floating label; `numeric` opens the numeric keyboard.
+      return (
+        <FloatingLabelInput
+          label={field.label}
+          value={form.values[field.state] ?? ''}
+          onChangeText={(text) => form.setValue(field.state, text)}
+          onEndEditing={onEndEditing}
+          keyboardType={field.numeric ? 'numeric' : 'default'}
+        />
+      );
+    case 'list': {
+      const def = form.table.lists[field.list];
+      return (
+        <View style={{ marginVertical: 6 }}>
+          <MasterDropdown<MasterDataItem>
+            label={field.label}
+            items={form.lists[field.list]}
+            value={form.values[field.state] ?? ''}
+            onChange={(value) => form.getDropdownValue(field.state, value)}
+            labelOf={labelOfItem(def)}
+            valueOf={valueOfItem(def)}
+          />
+        </View>
+      );
+    }
+    case 'choice': {
+      const value = form.values[field.state] ?? '';
+      return (
+        <MasterDropdown<string>
+          label={field.label}
+          items={choiceItems(field.items, value)}
+          value={value}
+          onChange={(chosen) => form.getDropdownValue(field.state, chosen)}
+          labelOf={(item) => item}
+          valueOf={(item) => item}
+        />
+      );
+    }
+    case 'date':
+      // The date of birth, as "YYYY-MM-DD".
+      return (
+        <DateField
+          label={field.label}
+          value={form.values[field.state] ?? ''}
+          onChange={(value) => form.setValue(field.state, value)}
+          placeholder={field.placeholder}
+        />
+      );
+    case 'radio':
+      return (
+        <RadioGroup
+          label={field.label}
+          choices={field.choices}
+          index={form.radios[field.state] ?? 0}
+          onChange={(index) => form.setRadio(field.state, index)}
+          layout={field.column ? 'column' : 'row'}
+        />
+      );
+    case 'photo': {
+      const key = field.state;
+      return (
+        <PhotoField
+          label={field.label}
+          photo={form.photos[key]}
+          imageUrl={
+            key === 'photo_ktp' ? form.pictures.image_url_ktp : form.pictures.image_url_selfie
+          }
+          example={PHOTO_FACES[key].example}
+          prompt={PHOTO_FACES[key].prompt}
+          onPhoto={(photo) => form.setPhoto(key, photo)}
+          enabled={form.status.status_photo}
+        />
+      );
+    }
+  }
 }
-
-/** A dropdown over one master list of the form. */
-export function ListControl({
-  form,
-  label,
-  state,
-  list,
-}: {
-  form: ProfileForm;
-  label: string;
-  state: string;
-  list: Pick<MasterListDef, 'key' | 'label' | 'value'>;
-}) {
-  return (
-    <View style={{ marginVertical: 6 }}>
-      <MasterDropdown<MasterDataItem>
-        label={label}
-        items={form.lists[list.key]}
-        value={form.values[state] ?? ''}
-        onChange={(value) => form.getDropdownValue(state, value)}
-        labelOf={labelOfItem(list)}
-        valueOf={valueOfItem(list)}
-      />
-    </View>
-  );
-}
-
-/** The date of birth, as "YYYY-MM-DD". */
-export function DateControl({
-  form,
-  label,
-  state,
-  placeholder,
-}: {
-  form: ProfileForm;
-  label: string;
-  state: string;
-  placeholder: string;
-}) {
-  return (
-    <DateField
-      label={label}
-      value={form.values[state] ?? ''}
-      onChange={(value) => form.setValue(state, value)}
-      placeholder={placeholder}
-    />
-  );
-}
-
-export function RadioControl({
-  form,
-  label,
-  state,
-  choices,
-  layout,
-}: {
-  form: ProfileForm;
-  label: string;
-  state: string;
-  choices: readonly [string, string];
-  layout?: 'row' | 'column';
-}) {
-  return (
-    <RadioGroup
-      label={label}
-      choices={choices}
-      index={form.radios[state] ?? 0}
-      onChange={(index) => form.setRadio(state, index)}
-      layout={layout}
-    />
-  );
-}
-
-/** The panel "Dokumen Gambar": the identity-card tile and, below it, the selfie tile. */
-export function PhotoPanel({ form }: { form: ProfileForm }) {
-  const enabled = form.status.status_photo;
-  return (
-    <FormPanel title="Dokumen Gambar" icon="picture">
-      <PhotoField
-        label="Foto KTP"
-        photo={form.photos.photo_ktp}
-        imageUrl={form.pictures.image_url_ktp}
-        example={examples.ktp}
-        prompt="Tekan gambar untuk mengambil foto KTP"
-        onPhoto={(photo) => form.setPhoto('photo_ktp', photo)}
-        enabled={enabled}
-      />
-      <PhotoField
-        label="Foto Selfie dengan KTP"
-        photo={form.photos.photo_selfie}
-        imageUrl={form.pictures.image_url_selfie}
-        example={examples.selfie}
-        prompt="Tekan gambar untuk mengambil foto selfie dengan memegang KTP"
-        onPhoto={(photo) => form.setPhoto('photo_selfie', photo)}
-        enabled={enabled}
-      />
-    </FormPanel>
-  );
-}
-
-export const NAME_NOTES = [
-  'Nama lengkap harus sesuai dengan rekening BANK dan KTP.',
-  'Data yang diinput adalah data yang benar.',
-] as const;
-export const ACCOUNT_NOTE = 'Pastikan informasi Rekening Anda sudah sesuai dan valid.';
-export const GENDERS = ['Laki-laki', 'Perempuan'] as const;
-export const MARITAL = ['Sudah Kawin', 'Belum Kawin'] as const;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '../../platform/alerts';
 import type { PhotoFile } from '../../platform/types';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
@@ -12,38 +11,42 @@ import {
   MSG_PROFILE_SUCCESS,
   TITLE_SUCCESS,
 } from '../../services/texts';
-import { useServerCall } from '../../services/useServerCall';
+import { useServerCall, type ChainTools } from '../../services/useServerCall';
 import {
   START_STATUS,
+  cascadeStep,
+  editedSince,
   emptyValues,
   fieldText,
+  photoFieldsOf,
+  regionLevels,
   regionQuery,
+  regionsOnOffer,
   saveParts,
+  startLists,
   startRadios,
   statusOf,
   storedPictureAddress,
-  cascadeStep,
   valuesFromRecord,
-  type MasterListDef,
+  type ListName,
+  type PhotoKey,
   type ProfilePhotos,
-  type ProfileLayout,
+  type ProfileSnapshot,
   type ProfileStatus,
+  type ProfileTable,
   type RadioIndexes,
-  type RegionLevel,
+  type RadioState,
   type SavePart,
+  type TextState,
   type Values,
 } from './profileRules';
 
 // The behaviour both identity profile forms share: the load (master lists, the detail, the
 // correction notes), the dropdowns and the region cascade, the photos, the save, the submit and
-// the reload. Each role gives its tables and its calls.
+// the reload. Each role gives its table and its calls.
 
-export interface ProfileFormConfig {
-  layout: ProfileLayout;
-  /** The master lists every load requests, in order. */
-  lists: readonly MasterListDef[];
-  /** The region levels, from the province down. */
-  regions: readonly RegionLevel[];
+export interface ProfileFormConfig<T extends ProfileTable> {
+  table: T;
   /** The "Info" text of an approved account. */
   approvedText: string;
   /** The folder of the stored pictures (`URL_IMG_BORROWER`, `URL_IMG_LENDER`). */
@@ -60,6 +63,35 @@ export interface CorrectionState {
   dataSource: ResourceItem<CorrectionNoteRecord>[];
 }
 
+type Runner = ReturnType<typeof useServerCall>;
+
+/** A form bound to its table: states, lists and radios are the table's own names. */
+export interface ProfileForm<T extends ProfileTable = ProfileTable> {
+  table: T;
+  loading: boolean;
+  isFetching: boolean;
+  values: Values<T>;
+  radios: RadioIndexes<T>;
+  lists: Partial<Record<ListName<T>, MasterDataItem[]>>;
+  photos: ProfilePhotos;
+  pictures: { image_url_ktp: string; image_url_selfie: string };
+  status: ProfileStatus;
+  correction: CorrectionState;
+  /** The last detail load got no reply: the form is not drawn, so it cannot be saved empty. */
+  unanswered: boolean;
+  /** A load of the form's own (the borrower's lookups). */
+  load: Runner['load'];
+  setValue(state: TextState<T>, text: string): void;
+  patchValues(patch: Partial<Values<T>>): void;
+  setRadio(state: RadioState<T>, index: number): void;
+  getDropdownValue(state: TextState<T>, value: string): void;
+  setPhoto(key: PhotoKey, photo: PhotoFile): void;
+  saveProfile(): Promise<void>;
+  saveStatus(): Promise<void>;
+  reloadPage(): void;
+  onRefresh(): void;
+}
+
 const NO_PHOTOS: ProfilePhotos = { photo_ktp: null, photo_selfie: null };
 const NO_PICTURES = { image_url_ktp: '', image_url_selfie: '' };
 const NO_CORRECTION: CorrectionState = {
@@ -74,28 +106,28 @@ function without<T>(record: Record<string, T>, keys: readonly string[]): Record<
   return copy;
 }
 
-export function useProfileForm(config: ProfileFormConfig) {
-  const { layout, lists: listDefs, regions, approvedText, pictureFolder } = config;
-  const { loading, isFetching, run, chain, setFetching, end } = useServerCall(true);
+export function useProfileForm<T extends ProfileTable>(
+  config: ProfileFormConfig<T>,
+): ProfileForm<T> {
+  const { table, approvedText, pictureFolder } = config;
+  const { loading, isFetching, chain, load, loadChain, alive } = useServerCall(true);
 
-  const [values, setValues] = useState<Values>(() => emptyValues(layout));
-  const [radios, setRadios] = useState<RadioIndexes>(() => startRadios(layout));
+  const [values, setValues] = useState<Values>(() => emptyValues(table));
+  const [radios, setRadios] = useState<RadioIndexes>(() => startRadios(table));
   const [lists, setLists] = useState<Record<string, MasterDataItem[]>>({});
   const [photos, setPhotos] = useState<ProfilePhotos>(NO_PHOTOS);
   const [pictures, setPictures] = useState(NO_PICTURES);
   const [status, setStatus] = useState<ProfileStatus>(START_STATUS);
   const [correction, setCorrection] = useState<CorrectionState>(NO_CORRECTION);
-  // The last detail load got no reply at all: the form waits for a pull-to-refresh, so an
-  // empty form can never be saved over a stored profile.
   const [unanswered, setUnanswered] = useState(false);
+  // What the server holds (as loaded, or as last saved): "KIRIM" saves first when it differs.
+  const saved = useRef<ProfileSnapshot>({
+    values: emptyValues(table),
+    radios: startRadios(table),
+    photos: NO_PHOTOS,
+  });
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const levels = regionLevels(table);
 
   // The request count of each list: a reply is taken only from its list's latest request, so a
   // region list asked for an earlier parent never replaces the newer parent's list.
@@ -108,60 +140,62 @@ export function useProfileForm(config: ProfileFormConfig) {
     (key: string, path: string, query: string) => {
       dropPending([key]);
       const request = listRequests.current[key];
-      void Helpers.getDataMaster(path, query).then((outcome) => {
-        if (!mounted.current || listRequests.current[key] !== request) return;
-        if (outcome.kind !== 'ok') {
-          logger.debug(`master list ${key} not loaded`);
+      // A load of its own: no overlay, no alert, side by side with the others and any press.
+      void load(() => Helpers.getDataMaster(path, query), { overlay: false, silent: true }).then(
+        (items) => {
+          if (!alive() || listRequests.current[key] !== request) return;
+          if (items === null) {
+            // A region level was emptied when its parent was chosen, so it stays empty.
+            logger.debug(`master list ${key} not loaded`);
+            return;
+          }
+          setLists((old) => ({ ...old, [key]: items }));
+        },
+      );
+    },
+    [alive, dropPending, load],
+  );
+
+  const getUserData = (refresh: boolean) =>
+    loadChain(
+      async ({ token, userId, attempt, take }) => {
+        const outcome = await attempt(config.getDetail(token, userId));
+        setUnanswered(outcome.kind === 'nothing');
+        const reply = await take(outcome);
+        const record = reply.data?.attributes as Record<string, unknown> | undefined;
+        setStatus(statusOf(record, approvedText));
+        if (!record) return;
+        // The lists of every stored level start with the reply, before the fields are set.
+        levels.forEach((level, i) => {
+          if (i === 0 || level.type === 'provinsi') return;
+          const parent = fieldText(record[levels[i - 1].field]);
+          if (parent !== '') getData(level.list, 'wilayah', regionQuery(level.type, parent));
+        });
+        const loaded = valuesFromRecord(table, record);
+        saved.current = { ...loaded, photos: NO_PHOTOS };
+        setValues(loaded.values);
+        setRadios(loaded.radios);
+        const photoFields = photoFieldsOf(table);
+        setPictures({
+          image_url_ktp: storedPictureAddress(pictureFolder, record[photoFields.photo_ktp]),
+          image_url_selfie: storedPictureAddress(pictureFolder, record[photoFields.photo_selfie]),
+        });
+        const note = fieldText(record.correction_note);
+        setCorrection((old) => ({ ...old, correction_note: note }));
+        if (fieldText(record.account_status) !== 'correction') {
+          setCorrection({ showCorrection: false, correction_note: note, dataSource: [] });
           return;
         }
-        setLists((old) => ({ ...old, [key]: outcome.reply }));
-      });
-    },
-    [dropPending],
-  );
+        const notes = await take(config.getCorrection(token, userId));
+        setCorrection({ showCorrection: true, correction_note: note, dataSource: notes.data });
+      },
+      { refresh },
+    );
 
-  const fieldOf = useCallback(
-    (state: string) => layout.fields.find((f) => f.state === state)?.field ?? state,
-    [layout],
-  );
-
-  const getUserData = useCallback(async () => {
-    await chain(async ({ token, userId, attempt, take }) => {
-      const outcome = await attempt(config.getDetail(token, userId));
-      setUnanswered(outcome.kind === 'nothing');
-      const reply = await take(outcome);
-      const record = reply.data?.attributes as Record<string, unknown> | undefined;
-      setStatus(statusOf(record, approvedText));
-      if (!record) return;
-      // The lists of every stored level start with the reply, before the fields are set.
-      regions.forEach((level, i) => {
-        const parent = i > 0 ? fieldText(record[fieldOf(regions[i - 1].state)]) : '';
-        if (i > 0 && parent !== '' && level.type !== 'provinsi') {
-          getData(level.list, 'wilayah', regionQuery(level.type, parent));
-        }
-      });
-      const loaded = valuesFromRecord(layout, record);
-      setValues(loaded.values);
-      setRadios(loaded.radios);
-      setPictures({
-        image_url_ktp: storedPictureAddress(pictureFolder, record[layout.photoFields.ktp]),
-        image_url_selfie: storedPictureAddress(pictureFolder, record[layout.photoFields.selfie]),
-      });
-      const note = fieldText(record.correction_note);
-      setCorrection((old) => ({ ...old, correction_note: note }));
-      if (fieldText(record.account_status) !== 'correction') {
-        setCorrection({ showCorrection: false, correction_note: note, dataSource: [] });
-        return;
-      }
-      const notes = await take(config.getCorrection(token, userId));
-      setCorrection({ showCorrection: true, correction_note: note, dataSource: notes.data });
-    });
-  }, [approvedText, chain, config, fieldOf, getData, pictureFolder, regions, layout]);
-
-  const getStarted = useCallback(() => {
-    for (const list of listDefs) getData(list.key, list.path, list.query);
-    void getUserData();
-  }, [getData, getUserData, listDefs]);
+  const getStarted = (refresh = false) => {
+    for (const list of startLists(table)) getData(list.key, list.path, list.query);
+    void getUserData(refresh);
+  };
 
   useEffect(() => {
     getStarted();
@@ -169,104 +203,90 @@ export function useProfileForm(config: ProfileFormConfig) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reloadPage = useCallback(() => {
-    setValues(emptyValues(layout));
-    setRadios(startRadios(layout));
+  const reloadPage = (refresh = false) => {
+    setValues(emptyValues(table));
+    setRadios(startRadios(table));
     setPhotos(NO_PHOTOS);
     setPictures(NO_PICTURES);
+    saved.current = { values: emptyValues(table), radios: startRadios(table), photos: NO_PHOTOS };
     // The camera right of the last status holds until the reply.
     setStatus((old) => ({ ...START_STATUS, status_photo: old.status_photo }));
     setCorrection(NO_CORRECTION);
-    const below = regions.slice(1).map((l) => l.list);
+    const below = levels.slice(1).map((l) => l.list);
     dropPending(below);
     setLists((old) => without(old, below));
-    end();
-    getStarted();
-  }, [dropPending, end, getStarted, regions, layout]);
+    getStarted(refresh);
+  };
 
-  const onRefresh = useCallback(() => {
-    setFetching(true);
-    reloadPage();
-  }, [reloadPage, setFetching]);
-
-  const setValue = useCallback((state: string, text: string) => {
+  const setValue = (state: string, text: string) => {
     setValues((old) => ({ ...old, [state]: text }));
-  }, []);
+  };
 
-  const patchValues = useCallback((patch: Values) => {
-    setValues((old) => ({ ...old, ...patch }));
-  }, []);
+  const getDropdownValue = (state: string, value: string) => {
+    const level = levels.findIndex((l) => l.state === state);
+    if (level < 0) {
+      setValue(state, value);
+      return;
+    }
+    // Every level below empties at once, lists and values, so nothing of the old parent is offered.
+    const step = cascadeStep(levels, level, value);
+    setValues((old) => ({
+      ...old,
+      [state]: value,
+      ...Object.fromEntries(step.emptyStates.map((s) => [s, ''])),
+    }));
+    dropPending(step.emptyLists);
+    setLists((old) => without(old, step.emptyLists));
+    if (step.load) getData(step.load.list, 'wilayah', step.load.query);
+  };
 
-  const setRadio = useCallback((state: string, index: number) => {
-    setRadios((old) => ({ ...old, [state]: index }));
-  }, []);
+  /** The save of "SIMPAN", also made by "KIRIM" before it submits edits. */
+  const save = async ({ token, userId, take }: ChainTools) => {
+    const sent = { values, radios, photos };
+    const parts = saveParts(table, regionsOnOffer(table, values, lists), radios, photos);
+    await take(config.save(token, userId, parts));
+    saved.current = sent;
+  };
 
-  const getDropdownValue = useCallback(
-    (state: string, value: string) => {
-      const level = regions.findIndex((l) => l.state === state);
-      if (level < 0) {
-        setValue(state, value);
-        return;
-      }
-      const step = cascadeStep(regions, level, value);
-      setValues((old) => ({
-        ...old,
-        [state]: value,
-        ...Object.fromEntries(step.emptyStates.map((s) => [s, ''])),
-      }));
-      dropPending(step.emptyLists);
-      setLists((old) => without(old, step.emptyLists));
-      if (step.load) getData(step.load.list, 'wilayah', step.load.query);
-    },
-    [dropPending, getData, regions, setValue],
-  );
-
-  const setPhoto = useCallback((key: keyof ProfilePhotos, photo: PhotoFile) => {
-    setPhotos((old) => ({ ...old, [key]: photo }));
-  }, []);
-
-  const saveProfile = useCallback(async () => {
-    const parts = saveParts(layout, values, radios, photos);
-    const saved = await chain(async ({ token, userId, attempt, take, stop }) => {
-      const outcome = await attempt(config.save(token, userId, parts));
-      // No reply, or one that is no JSON: loading ends, nothing is said, the input stays.
-      if (outcome.kind === 'nothing') stop();
-      await take(outcome);
-      return true;
+  const saveProfile = async () => {
+    await chain(async (tools) => {
+      await save(tools);
+      await tools.alert(TITLE_SUCCESS, MSG_PROFILE_SUCCESS);
+      if (tools.alive()) reloadPage();
     });
-    if (saved) showAlert(TITLE_SUCCESS, MSG_PROFILE_SUCCESS, [{ onPress: reloadPage }]);
-  }, [chain, config, photos, radios, reloadPage, layout, values]);
+  };
 
-  const saveStatus = useCallback(async () => {
-    const submitted = await chain(async ({ token, userId, take }) => {
-      await take(config.submit(token, userId));
-      return true;
+  const saveStatus = async () => {
+    await chain(async (tools) => {
+      // The submit sends no form data: edits not yet saved are saved first, or they would be lost.
+      if (editedSince(saved.current, { values, radios, photos })) await save(tools);
+      await tools.take(config.submit(tools.token, tools.userId));
+      await tools.alert(TITLE_SUCCESS, MSG_PROFILE_SUBMIT_SUCCESS);
+      if (tools.alive()) reloadPage();
     });
-    if (submitted) showAlert(TITLE_SUCCESS, MSG_PROFILE_SUBMIT_SUCCESS, [{ onPress: reloadPage }]);
-  }, [chain, config, reloadPage]);
+  };
 
   return {
+    table,
     loading,
     isFetching,
-    values,
-    radios,
-    lists,
+    values: values as Values<T>,
+    radios: radios as RadioIndexes<T>,
+    lists: lists as Partial<Record<ListName<T>, MasterDataItem[]>>,
     photos,
     pictures,
     status,
     correction,
     unanswered,
-    run,
+    load,
     setValue,
-    patchValues,
-    setRadio,
+    patchValues: (patch) => setValues((old) => ({ ...old, ...(patch as Values) })),
+    setRadio: (state, index) => setRadios((old) => ({ ...old, [state]: index })),
     getDropdownValue,
-    setPhoto,
+    setPhoto: (key, photo) => setPhotos((old) => ({ ...old, [key]: photo })),
     saveProfile,
     saveStatus,
-    reloadPage,
-    onRefresh,
+    reloadPage: () => reloadPage(),
+    onRefresh: () => reloadPage(true),
   };
 }
-
-export type ProfileForm = ReturnType<typeof useProfileForm>;

@@ -1,30 +1,33 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
-import { DROPPED, installNetwork, type Network } from '../../../testing';
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  type NavigationSpy,
+  type Network,
+} from '../../../testing';
 import LoginEmail from '../LoginEmail';
 import LoginPassword from '../LoginPassword';
 import Verification from '../Verification';
 
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const opened = openScene as jest.Mock;
-const openedView = openView as jest.Mock;
-
 let api: Network;
+let navigation: NavigationSpy;
 
 beforeEach(() => {
-  opened.mockClear();
-  openedView.mockClear();
   api = installNetwork({ fallback: { status: 200, body: {} } });
 });
+
+async function show(Screen: Parameters<typeof renderScreen>[0]) {
+  const view = await renderScreen(Screen);
+  navigation = view.navigation;
+  return view;
+}
+
+/** The scenes opened so far, by name. */
+const scenes = () => navigation.opened.map(({ scene }) => scene);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -52,8 +55,8 @@ describe('verification: store check and fingerprint', () => {
     await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
     platformFake.set({ biometric: 'success', apiLevel: 24 });
     api.reply('login', BORROWER_LOGIN);
-    render(<Verification />);
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    await show(Verification);
+    await waitFor(() => expect(scenes()).toEqual(['borrower']));
     expect(platformFake.storeVersionDepths).toEqual([2]);
     expect(platformFake.fingerprintPrompts).toEqual(['Konfirmasi sidik jari anda']);
     expect(api.sent('login')[0].body).toMatchObject({
@@ -67,7 +70,7 @@ describe('verification: store check and fingerprint', () => {
     await storeSignIn('budi@example.com', 'kucing');
     platformFake.set({ biometric: 'success', apiLevel: 24 });
     api.reply('login', { status: 'error', message: 'Kata sandi wajib diisi.' });
-    render(<Verification />);
+    await show(Verification);
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
     expect(platformFake.fingerprintPrompts).toEqual(['Konfirmasi sidik jari anda']);
     expect(api.sent('login')[0].body).toMatchObject({ email: 'budi@example.com', password: '' });
@@ -77,14 +80,13 @@ describe('verification: store check and fingerprint', () => {
     });
     platformFake.pressAlertButton();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
   });
 
   it('offers no fingerprint when the password was stored for another e-mail', async () => {
     await storeSignIn('budi@example.com', 'kucing', 'ani@example.com');
     platformFake.set({ biometric: 'success' });
-    render(<Verification />);
+    await show(Verification);
     await waitFor(() => expect(platformFake.storeVersionDepths).toEqual([2]));
     await flush();
     await flush();
@@ -100,7 +102,7 @@ describe('verification: store check and fingerprint', () => {
   ])('offers no fingerprint on %s', async (_case, settings, looksUp) => {
     await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
     platformFake.set({ biometric: 'success', ...settings });
-    render(<Verification />);
+    await show(Verification);
     await screen.findByText('Kata Keamanan : kucing');
     await flush();
     await flush();
@@ -114,7 +116,7 @@ describe('verification: store check and fingerprint', () => {
     async (answer) => {
       await storeSignIn('budi@example.com', 'kucing', 'budi@example.com');
       platformFake.set({ biometric: answer });
-      render(<Verification />);
+      await show(Verification);
       await waitFor(() => expect(platformFake.fingerprintPrompts).toHaveLength(1));
       await flush();
       expect(api.sent('login')).toEqual([]);
@@ -130,7 +132,7 @@ describe('verification: store check and fingerprint', () => {
       biometric: 'success',
       storeVersion: { installed: '1.10.0', latest: '1.9.12', storeUrl },
     });
-    render(<Verification />);
+    await show(Verification);
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
     const alert = platformFake.lastAlert()!;
     expect(alert.title).toBe('Update Available');
@@ -143,7 +145,7 @@ describe('verification: store check and fingerprint', () => {
 
   it('leaves the app on back at once and releases the reader on unmount', async () => {
     await storeSignIn('budi@example.com', 'kucing');
-    const view = render(<Verification />);
+    const view = await show(Verification);
     await screen.findByText('Kata Keamanan : kucing');
     expect(platformFake.pressBack()).toBe(true);
     expect(platformFake.exitRequested).toBe(true);
@@ -157,7 +159,7 @@ describe('verification: store check and fingerprint', () => {
 describe('e-mail step', () => {
   it('on iOS without tracking permission offers only "Close App" and sends nothing', async () => {
     platformFake.set({ platformName: 'ios', tracking: 'denied' });
-    render(<LoginEmail />);
+    await show(LoginEmail);
     await waitFor(() => expect(platformFake.trackingRequests).toBe(1));
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
@@ -177,20 +179,24 @@ describe('e-mail step', () => {
   it('on iOS with the tracking permission granted sends the e-mail step', async () => {
     platformFake.set({ platformName: 'ios', tracking: 'granted' });
     api.reply('security_text', { data: { id: 3, attributes: { security_text: 'kucing' } } });
-    render(<LoginEmail />);
+    await show(LoginEmail);
     await waitFor(() => expect(platformFake.trackingRequests).toBe(1));
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
-    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
+    await waitFor(() =>
+      expect(navigation.opened).toEqual([{ scene: 'landing', view: 'password' }]),
+    );
     expect(platformFake.alerts).toEqual([]);
   });
 
   it('sends and stores the e-mail with its blanks, then opens the password step', async () => {
     api.reply('security_text', { data: { id: 3, attributes: { security_text: 'kucing' } } });
-    render(<LoginEmail />);
+    await show(LoginEmail);
     fireEvent.changeText(screen.getByLabelText('Alamat email'), '  budi@example.com ');
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
-    await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
+    await waitFor(() =>
+      expect(navigation.opened).toEqual([{ scene: 'landing', view: 'password' }]),
+    );
     expect(api.sent('security_text')[0].body).toEqual({ email: '  budi@example.com ' });
     expect(await session.getMany(['email', 'security_text'])).toEqual({
       email: '  budi@example.com ',
@@ -219,18 +225,38 @@ describe('e-mail step', () => {
       ['security_text', 'lama'],
     ]);
     api.reply('security_text', reply);
-    render(<LoginEmail />);
+    await show(LoginEmail);
     fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
     await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
     expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: text });
     platformFake.pressAlertButton();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
     expect(await session.getMany(['email', 'security_text'])).toEqual({
       email: 'lama@example.com',
       security_text: 'lama',
+    });
+  });
+
+  it('an address the store cannot keep goes no further: "Terjadi Kesalahan", the step stays', async () => {
+    api.reply('security_text', { data: { id: 3, attributes: { security_text: 'kucing' } } });
+    await show(LoginEmail);
+    fireEvent.changeText(screen.getByLabelText('Alamat email'), 'budi@example.com');
+    platformFake.fail('keyValueStore', (operation) => operation === 'setItem');
+    fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
+    await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+    platformFake.fail('keyValueStore', false);
+    expect(platformFake.lastAlert()).toMatchObject({
+      title: 'Alert',
+      message: 'Terjadi Kesalahan',
+    });
+    platformFake.pressAlertButton();
+    await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+    expect(navigation.events).toEqual([]);
+    expect(await session.getMany(['email', 'security_text'])).toEqual({
+      email: '',
+      security_text: '',
     });
   });
 
@@ -242,10 +268,12 @@ describe('e-mail step', () => {
     async (_c, attributes) => {
       await session.set('security_text', 'lama');
       api.reply('security_text', { data: { id: 3, attributes } });
-      render(<LoginEmail />);
+      await show(LoginEmail);
       fireEvent.changeText(screen.getByLabelText('Alamat email'), 'sari@example.com');
       fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
-      await waitFor(() => expect(openedView).toHaveBeenCalledWith('landing', 'password'));
+      await waitFor(() =>
+        expect(navigation.opened).toEqual([{ scene: 'landing', view: 'password' }]),
+      );
       expect(await session.getMany(['email', 'security_text'])).toEqual({
         email: 'sari@example.com',
         security_text: '',
@@ -255,30 +283,31 @@ describe('e-mail step', () => {
   );
 
   it('leaves the app on back and sends the registration buttons to their views', async () => {
-    render(<LoginEmail />);
+    await show(LoginEmail);
     expect(platformFake.pressBack()).toBe(true);
     expect(platformFake.exitRequested).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'PEMBERI' }));
     fireEvent.press(screen.getByRole('button', { name: 'PENERIMA' }));
-    expect(openedView.mock.calls).toEqual([
-      ['landing', 'lenderRegistration'],
-      ['landing', 'borrowerRegistration'],
+    expect(navigation.opened).toEqual([
+      { scene: 'landing', view: 'lenderRegistration' },
+      { scene: 'landing', view: 'borrowerRegistration' },
     ]);
     await flush();
   });
 });
 
 describe('the login', () => {
-  async function loginWith(reply: unknown, password = 'rahasia123') {
+  async function loginWith(reply: unknown, password = 'rahasia123', beforePress = () => {}) {
     await storeSignIn('budi@example.com', 'kucing');
     await session.setMany([
       ['access_token', 'old-at'],
       ['role', 'borrower'],
     ]);
     api.reply('login', reply);
-    render(<LoginPassword />);
+    await show(LoginPassword);
     await screen.findByText('Kata Keamanan : kucing');
     fireEvent.changeText(screen.getByLabelText('Kata Sandi Anda'), password);
+    beforePress();
     fireEvent.press(screen.getByRole('button', { name: 'MASUK' }));
   }
 
@@ -290,7 +319,7 @@ describe('the login', () => {
       is_superlender: false,
       referral_code: null,
     });
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('lender'));
+    await waitFor(() => expect(scenes()).toEqual(['lender']));
     expect(api.sent('login')[0].body).toEqual({
       email: 'budi@example.com',
       password: 'rahasia123',
@@ -320,7 +349,7 @@ describe('the login', () => {
 
   it('stores a borrower session without the lender keys', async () => {
     await loginWith(BORROWER_LOGIN);
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    await waitFor(() => expect(scenes()).toEqual(['borrower']));
     expect(await session.getMany(['user_id', 'role', 'is_superlender'])).toEqual({
       user_id: '7',
       role: 'borrower',
@@ -343,8 +372,7 @@ describe('the login', () => {
     expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: text });
     platformFake.pressAlertButton();
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
     expect(await session.getMany(['access_token', 'role', 'user_id'])).toEqual({
       access_token: 'old-at',
       role: 'borrower',
@@ -353,23 +381,69 @@ describe('the login', () => {
     expect(await session.getAuthPass('budi@example.com')).toBe('');
   });
 
+  it.each([
+    ['the secure store refuses the tokens', 'secureStore', 'setSecret'],
+    ['the key-value store refuses the role and id', 'keyValueStore', 'setItem'],
+  ] as const)(
+    'a login whose session cannot be written fails when %s: "Terjadi Kesalahan", nothing half-stored',
+    async (_case, facility, operation) => {
+      await loginWith(
+        { ...BORROWER_LOGIN, role: 'lender', is_superlender: true },
+        'rahasia123',
+        () => platformFake.fail(facility, (called) => called === operation),
+      );
+      await waitFor(() => expect(platformFake.openAlerts).toHaveLength(1));
+      expect(platformFake.lastAlert()).toMatchObject({
+        title: 'Alert',
+        message: 'Terjadi Kesalahan',
+      });
+      platformFake.pressAlertButton();
+      await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
+      platformFake.fail(facility, false);
+      expect(navigation.events).toEqual([]);
+      expect(screen.getByRole('button', { name: 'MASUK' })).toBeTruthy();
+      expect(
+        await session.getMany([
+          'access_token',
+          'refresh_token',
+          'role',
+          'user_id',
+          'is_superlender',
+          'referral_code',
+        ]),
+      ).toEqual({
+        access_token: '',
+        refresh_token: '',
+        role: '',
+        user_id: '',
+        is_superlender: '',
+        referral_code: '',
+      });
+      expect(await session.getAuthPass('budi@example.com')).toBe('');
+      // The e-mail step's keys are no part of the login: they stay for the next try.
+      expect(await session.getMany(['email', 'security_text'])).toEqual({
+        email: 'budi@example.com',
+        security_text: 'kucing',
+      });
+    },
+  );
+
   it('does not count status_removal "0" or false as set', async () => {
     await loginWith({ ...BORROWER_LOGIN, status_removal: '0' });
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    await waitFor(() => expect(scenes()).toEqual(['borrower']));
   });
 
   it('stores the session of an unknown role and opens nothing', async () => {
     await loginWith({ ...BORROWER_LOGIN, role: 'admin' });
     await waitFor(async () => expect(await session.get('role')).toBe('admin'));
     await waitFor(() => expect(screen.queryByLabelText('Memuat')).toBeNull());
-    expect(opened).not.toHaveBeenCalled();
-    expect(openedView).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
   });
 
   it('uses a stored push token and asks for none', async () => {
     await session.set('device_token', 'stored-token');
     await loginWith(BORROWER_LOGIN);
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('borrower'));
+    await waitFor(() => expect(scenes()).toEqual(['borrower']));
     expect(platformFake.pushTokenRequests).toBe(0);
     expect(api.sent('login')[0].body).toMatchObject({ firebase_token: 'stored-token' });
   });
@@ -381,6 +455,6 @@ describe('the login', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Tampilkan kata sandi' }));
     expect(screen.getByLabelText('Kata Sandi Anda').props.secureTextEntry).toBe(false);
     expect(screen.getByRole('button', { name: 'Sembunyikan kata sandi' })).toBeTruthy();
-    await waitFor(() => expect(opened).toHaveBeenCalled());
+    await waitFor(() => expect(scenes()).toEqual(['borrower']));
   });
 });

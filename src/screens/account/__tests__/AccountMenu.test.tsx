@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { MSG_EXIT } from '../../../services/texts';
@@ -122,13 +121,11 @@ describe('logout', () => {
 
   it('with a failing store still removes the sign-in keys and opens the landing', async () => {
     await signedIn();
-    const broken = jest
-      .spyOn(keyValueStore, 'getAllKeys')
-      .mockRejectedValue(new Error('storage unavailable'));
+    platformFake.fail('keyValueStore', (operation) => operation === 'getAllKeys');
     const { navigation } = await renderScreen(BorrowerAccount);
     fireEvent.press(screen.getByRole('button', { name: 'Keluar' }));
     await settle();
-    broken.mockRestore();
+    platformFake.fail('keyValueStore', false);
     expect(navigation.opened).toEqual([{ scene: 'landing', view: 'email' }]);
     const left = await AsyncStorage.multiGet(['user_id', 'role']);
     expect(left.map(([, value]) => value)).toEqual([null, null]);

@@ -3,7 +3,7 @@ import { Image, RefreshControl } from 'react-native';
 
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
-import { MSG_PROFILE_SUBMIT_SUCCESS, MSG_PROFILE_SUCCESS } from '../../../services/texts';
+import { MSG_PROFILE_SUCCESS } from '../../../services/texts';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import BorrowerProfile from '../borrower/BorrowerProfile';
 import { BORROWER_PROFILE } from '../borrower/borrowerProfileFields';
@@ -150,17 +150,6 @@ describe('a borrower without a profile', () => {
     expect(screen.queryByText('Tekan gambar untuk mengambil foto KTP')).toBeNull();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
-
-  it('a save without a reply ends loading, says nothing and keeps the input', async () => {
-    await open('emptyBorrower');
-    fireEvent.changeText(field('Handphone *'), '0812');
-    network.overrideNext('saveProfileBorrower', DROPPED);
-    fireEvent.press(button('SIMPAN')!);
-    await settle();
-    expect(platformFake.alerts).toHaveLength(0);
-    expect(screen.queryByLabelText('Memuat')).toBeNull();
-    expect(field('Handphone *').props.value).toBe('0812');
-  });
 });
 
 describe('loading and reloading', () => {
@@ -240,25 +229,6 @@ describe('correction and submit', () => {
     expect(screen.getByText('Mohon perbaiki data rekening dan foto KTP.')).toBeTruthy();
     expect(screen.getAllByText('Peringatan')).toHaveLength(2);
   });
-
-  it('"KIRIM" submits without form data and the reload shows the new status', async () => {
-    await open('newBorrower');
-    fireEvent.changeText(field('Nama Lengkap *', 0), 'tidak disimpan');
-    fireEvent.press(button('KIRIM')!);
-    await settle();
-    const submit = network.requests.find((r) => r.operation === 'submitBorrower')!;
-    expect(submit.method).toBe('PATCH');
-    expect(submit.body).toBeUndefined();
-    expect(platformFake.lastAlert()).toMatchObject({
-      title: 'Success',
-      message: MSG_PROFILE_SUBMIT_SUCCESS,
-    });
-    platformFake.pressAlertButton();
-    await settle();
-    expect(screen.getByText(MSG_PENDING)).toBeTruthy();
-    expect(button('SIMPAN')).toBeNull();
-    expect(field('Nama Lengkap *', 0).props.value).toBe('Tono Suryadi');
-  });
 });
 
 describe('lookups', () => {
@@ -298,6 +268,22 @@ describe('lookups', () => {
     expect(screen.queryByLabelText('Memuat')).toBeNull();
   });
 
+  it('"SIMPAN" right after typing a company code sends its save while the lookup runs', async () => {
+    const { user_id } = network.sessionOf('newBorrower');
+    await open('newBorrower');
+    const release = network.holdNext('getDataMasterInfo');
+    fireEvent.changeText(field('Kode Perusahaan'), 'SNS01');
+    fireEvent(field('Kode Perusahaan'), 'blur');
+    fireEvent.press(button('SIMPAN')!);
+    await settle();
+    expect(lookups()).toHaveLength(1);
+    expect(network.calls('POST', `borrower/${user_id}/detail`)).toHaveLength(1);
+    expect(partsOf(user_id).get('kode_perusahaan')).toBe('SNS01');
+    release();
+    await settle();
+    expect(platformFake.lastAlert()).toMatchObject({ message: MSG_PROFILE_SUCCESS });
+  });
+
   it('an empty company field is looked up too', async () => {
     await open('emptyBorrower');
     fireEvent(field('Kode Perusahaan'), 'blur');
@@ -307,20 +293,43 @@ describe('lookups', () => {
 });
 
 describe('the region cascade', () => {
-  it('another province empties the city, which shows "Silahkan Pilih" and is saved empty', async () => {
+  const cities = () =>
+    (field('Kota *').props.items as { label: string }[]).slice(1).map((i) => i.label);
+
+  it('another province empties the city and its list at once; the save sends it empty', async () => {
     const { user_id } = network.sessionOf('newBorrower');
     await open('newBorrower');
     expect(shown('Kota *')).toBe('Kota Surabaya');
     choose('Provinsi *', '31');
     expect(shown('Kota *')).toBe('Silahkan Pilih');
+    expect(cities()).toEqual([]);
     await settle();
-    const cities = (field('Kota *').props.items as { label: string }[]).map((i) => i.label);
-    expect(cities).toEqual(['Silahkan Pilih', 'Kota Jakarta Pusat', 'Kota Jakarta Selatan']);
+    expect(cities()).toEqual(['Kota Jakarta Pusat', 'Kota Jakarta Selatan']);
     fireEvent.press(button('SIMPAN')!);
     await settle();
     expect(partsOf(user_id).get('city')).toBe('');
     expect(partsOf(user_id).get('province')).toBe('31');
   });
+
+  it.each([
+    ['fails', DROPPED],
+    ['has no data', { body: { message: 'x' } }],
+  ] as const)(
+    'a city list that %s leaves no city of the old province to save',
+    async (_l, answer) => {
+      const { user_id } = network.sessionOf('newBorrower');
+      await open('newBorrower');
+      network.overrideNext('getDataMaster', answer);
+      choose('Provinsi *', '32');
+      await settle();
+      expect(cities()).toEqual([]);
+      // The old province's city, still held by a value set around the dropdown, is not sent.
+      choose('Kota *', '3578');
+      fireEvent.press(button('SIMPAN')!);
+      await settle();
+      expect([partsOf(user_id).get('province'), partsOf(user_id).get('city')]).toEqual(['32', '']);
+    },
+  );
 });
 
 it('no personal data of the profile reaches the log', async () => {

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { keyValueStore } from '../../../platform/keyValueStore';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../testing';
@@ -83,13 +82,13 @@ describe('the personal-data removal', () => {
 
   it('a store failing while the session is cleared still opens the landing', async () => {
     const navigation = await open('emptyBorrower');
-    const broken = jest.spyOn(keyValueStore, 'multiRemove').mockImplementation(async (keys) => {
-      if (keys.length > 1) throw new Error('storage unavailable');
-      await AsyncStorage.multiRemove(keys);
-    });
+    platformFake.fail(
+      'keyValueStore',
+      (operation, [keys]) => operation === 'multiRemove' && (keys as string[]).length > 1,
+    );
     platformFake.pressAlertButton('Lanjutkan');
     await settle();
-    broken.mockRestore();
+    platformFake.fail('keyValueStore', false);
     expect(navigation.opened).toEqual([{ scene: 'landing', view: 'email' }]);
     const left = await AsyncStorage.multiGet(['user_id', 'role']);
     expect(left.map(([, value]) => value)).toEqual([null, null]);

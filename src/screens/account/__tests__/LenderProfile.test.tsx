@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { platformFake } from '../../../platform/testing';
-import { installNetwork, renderScreen, settle, type Network } from '../../../testing';
+import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import LenderProfile from '../lender/LenderProfile';
 import { LENDER_PROFILE } from '../lender/lenderProfileFields';
 import { MSG_APPROVED_LENDER, MSG_EDITABLE, MSG_NO_PROFILE, MSG_PENDING } from '../profileRules';
@@ -120,13 +120,61 @@ describe('the four-level cascade', () => {
     for (const level of ['Kota/Kab. *', 'Kecamatan *', 'Kelurahan *']) {
       expect(shown(level)).toBe('Silahkan Pilih');
     }
-    // The city list keeps its items until the new reply; the two below are emptied.
-    expect(items('Kota/Kab. *')).toEqual(['Kota Bandung', 'Kabupaten Bandung']);
+    // Every level below empties at once, lists too: no city of the old province is on offer.
+    expect(items('Kota/Kab. *')).toEqual([]);
     expect(items('Kecamatan *')).toEqual([]);
     expect(items('Kelurahan *')).toEqual([]);
     await settle();
     expect(items('Kota/Kab. *')).toEqual(['Kota Surabaya', 'Kota Malang']);
     expect(items('Kecamatan *')).toEqual([]);
+  });
+
+  it.each([
+    ['province', 'Provinsi *', '35', ['Kota/Kab. *', 'Kecamatan *', 'Kelurahan *']],
+    ['city', 'Kota/Kab. *', '3204', ['Kecamatan *', 'Kelurahan *']],
+    ['district', 'Kecamatan *', '327302', ['Kelurahan *']],
+  ])(
+    'a %s whose list below fails leaves every level below empty, and the save sends them empty',
+    async (_level, label, value, below) => {
+      const { user_id } = network.sessionOf('lender');
+      network.standin.users.get(Number(user_id))!.detail!.account_status = 'new';
+      await open('lender');
+      network.overrideNext('getDataMaster', DROPPED);
+      choose(label, value);
+      await settle();
+      for (const level of below) {
+        expect(items(level)).toEqual([]);
+        expect(shown(level)).toBe('Silahkan Pilih');
+      }
+      fireEvent.press(button('SIMPAN')!);
+      await settle();
+      const parts = new Map(partsOf(user_id));
+      const sent = {
+        'Kota/Kab. *': 'city',
+        'Kecamatan *': 'sub_district',
+        'Kelurahan *': 'village',
+      };
+      for (const level of below) expect(parts.get(sent[level as keyof typeof sent])).toBe('');
+    },
+  );
+
+  it('a district of the old city, chosen while the new list is slow, is not saved', async () => {
+    const { user_id } = network.sessionOf('newLender');
+    await open('newLender');
+    const release = network.holdNext('getDataMaster');
+    choose('Kota/Kab. *', '3573');
+    // A stale choice still held by the dropdown of the old list.
+    choose('Kecamatan *', '357801');
+    fireEvent.press(button('SIMPAN')!);
+    await settle();
+    const parts = new Map(partsOf(user_id));
+    expect([parts.get('city'), parts.get('sub_district'), parts.get('village')]).toEqual([
+      '3573',
+      '',
+      '',
+    ]);
+    release();
+    await settle();
   });
 
   it('a city list that arrives after a newer province was chosen is dropped', async () => {

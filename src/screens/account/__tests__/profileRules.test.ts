@@ -1,11 +1,7 @@
 import type { MasterDataItem } from '../../../services/records';
 import { dropdownItems, dropdownShows } from '../../common/MasterDropdown';
-import {
-  BORROWER_LISTS,
-  BORROWER_PROFILE,
-  BORROWER_REGIONS,
-} from '../borrower/borrowerProfileFields';
-import { LENDER_LISTS, LENDER_PROFILE, LENDER_REGIONS } from '../lender/lenderProfileFields';
+import { BORROWER_PROFILE } from '../borrower/borrowerProfileFields';
+import { LENDER_PROFILE } from '../lender/lenderProfileFields';
 import {
   MSG_APPROVED_BORROWER,
   MSG_EDITABLE,
@@ -14,11 +10,16 @@ import {
   MSG_REJECTED,
   cascadeStep,
   companyLookupPath,
+  editedSince,
   emptyValues,
   employeeLookupPath,
   fieldText,
+  fieldsOf,
+  profileTable,
   labelOfItem,
   radioIndexOf,
+  regionLevels,
+  regionsOnOffer,
   saveParts,
   startRadios,
   statusOf,
@@ -26,6 +27,7 @@ import {
   strictEncode,
   valueOfItem,
   valuesFromRecord,
+  type MasterListDef,
 } from '../profileRules';
 
 describe('status table', () => {
@@ -56,13 +58,15 @@ const item = (id: number | string, attributes: Record<string, unknown>): MasterD
 });
 
 describe('what a dropdown shows', () => {
-  const layout = (key: string, lists: typeof BORROWER_LISTS) => lists.find((l) => l.key === key)!;
+  type Lists = Record<string, MasterListDef>;
+  const BORROWER_LISTS: Lists = BORROWER_PROFILE.lists;
+  const LENDER_LISTS: Lists = LENDER_PROFILE.lists;
   const negara = [
     item(1, { kode: 62, keterangan: 'Indonesia' }),
     item(2, { kode: '60', keterangan: 'Malaysia' }),
   ];
-  const shows = (key: string, lists: typeof BORROWER_LISTS, items: unknown, value: string) => {
-    const s = layout(key, lists);
+  const shows = (key: string, lists: Lists, items: unknown, value: string) => {
+    const s = lists[key];
     return dropdownShows(
       dropdownItems(items as MasterDataItem[], labelOfItem(s), valueOfItem(s)),
       value,
@@ -261,13 +265,67 @@ describe('the save parts', () => {
     expect([byName.id_kewarganegaraan, byName.sumber_dana]).toEqual(['62', 'Gaji']);
   });
 
-  it('every field of both tables is saved under the name it is loaded from', () => {
-    for (const layout of [BORROWER_PROFILE, LENDER_PROFILE]) {
-      const saved = new Set(layout.parts);
-      for (const f of [...layout.fields, ...layout.radios]) expect(saved.has(f.field)).toBe(true);
+  it('every field of both tables is saved under the name it is loaded from, once', () => {
+    for (const table of [BORROWER_PROFILE, LENDER_PROFILE]) {
+      const saved: readonly string[] = table.parts;
+      expect(new Set(saved).size).toBe(saved.length);
+      for (const f of fieldsOf(table)) expect(saved).toContain(f.field);
     }
   });
 });
+
+describe('the table is checked as it is written', () => {
+  it('a typo in a list name or a part does not compile', () => {
+    const base = {
+      lists: { dataAgama: { path: 'agama', query: 'limit=0', label: 'keterangan', value: 'id' } },
+      regions: [],
+    } as const;
+    profileTable({
+      ...base,
+      panels: [
+        {
+          title: 'P',
+          icon: 'user',
+          fields: [
+            {
+              state: 'value_agama',
+              field: 'id_agama',
+              label: 'Agama',
+              kind: 'list',
+              // @ts-expect-error: no list of that name
+              list: 'dataAgma',
+            },
+          ],
+        },
+      ],
+      parts: ['id_agama'],
+    });
+    profileTable({
+      ...base,
+      panels: [
+        {
+          title: 'P',
+          icon: 'user',
+          fields: [
+            {
+              state: 'value_agama',
+              field: 'id_agama',
+              label: 'Agama',
+              kind: 'list',
+              list: 'dataAgama',
+            },
+          ],
+        },
+      ],
+      // @ts-expect-error: no field of that name
+      parts: ['id_agam'],
+    });
+    expect(true).toBe(true);
+  });
+});
+
+const BORROWER_REGIONS = regionLevels(BORROWER_PROFILE);
+const LENDER_REGIONS = regionLevels(LENDER_PROFILE);
 
 describe('region cascade', () => {
   it.each([
@@ -276,7 +334,7 @@ describe('region cascade', () => {
       BORROWER_REGIONS,
       0,
       ['value_kota'],
-      [],
+      ['dataKota'],
       { list: 'dataKota', query: 'type=kabkota&id_provinsi=31&limit=0' },
     ],
     ['borrower city', BORROWER_REGIONS, 1, [], [], undefined],
@@ -285,7 +343,7 @@ describe('region cascade', () => {
       LENDER_REGIONS,
       0,
       ['value_kota', 'value_kecamatan', 'value_kelurahan'],
-      ['dataKecamatan', 'dataKelurahan'],
+      ['dataKota', 'dataKecamatan', 'dataKelurahan'],
       { list: 'dataKota', query: 'type=kabkota&id_provinsi=31&limit=0' },
     ],
     [
@@ -293,7 +351,7 @@ describe('region cascade', () => {
       LENDER_REGIONS,
       1,
       ['value_kecamatan', 'value_kelurahan'],
-      ['dataKelurahan'],
+      ['dataKecamatan', 'dataKelurahan'],
       { list: 'dataKecamatan', query: 'type=kecamatan&id_kabkota=31&limit=0' },
     ],
     [
@@ -301,7 +359,7 @@ describe('region cascade', () => {
       LENDER_REGIONS,
       2,
       ['value_kelurahan'],
-      [],
+      ['dataKelurahan'],
       { list: 'dataKelurahan', query: 'type=kelurahan&id_kecamatan=31&limit=0' },
     ],
     ['lender village', LENDER_REGIONS, 3, [], [], undefined],
@@ -313,5 +371,57 @@ describe('region cascade', () => {
     expect(cascadeStep(LENDER_REGIONS, 0, '3&type=x').load?.query).toBe(
       'type=kabkota&id_provinsi=3%26type%3Dx&limit=0',
     );
+  });
+
+  const wilayah = (...ids: number[]) => ids.map((id) => item(id, { nama: `W${id}` }));
+  const lenderValues = (province: string, city: string, district: string, village: string) => ({
+    ...emptyValues(LENDER_PROFILE),
+    value_provinsi: province,
+    value_kota: city,
+    value_kecamatan: district,
+    value_kelurahan: village,
+  });
+  const lists = {
+    dataKota: wilayah(3578),
+    dataKecamatan: wilayah(357801),
+    dataKelurahan: wilayah(1),
+  };
+  it.each([
+    [
+      'every level on offer',
+      lenderValues('35', '3578', '357801', '1'),
+      ['35', '3578', '357801', '1'],
+    ],
+    ['a city not in the list', lenderValues('32', '3273', '357801', '1'), ['32', '', '', '']],
+    ['a district not in the list', lenderValues('35', '3578', '9', '1'), ['35', '3578', '', '']],
+    ['no province', lenderValues('', '3578', '357801', '1'), ['', '', '', '']],
+    ['an empty city', lenderValues('35', '', '357801', '1'), ['35', '', '', '']],
+  ])('a save sends a lower level only when on offer: %s', (_label, values, sent) => {
+    const out = regionsOnOffer(LENDER_PROFILE, values, lists);
+    expect([out.value_provinsi, out.value_kota, out.value_kecamatan, out.value_kelurahan]).toEqual(
+      sent,
+    );
+  });
+
+  it('a city list not arrived keeps the borrower city out of the save', () => {
+    const values = { ...emptyValues(BORROWER_PROFILE), value_provinsi: '32', value_kota: '3578' };
+    expect(regionsOnOffer(BORROWER_PROFILE, values, {}).value_kota).toBe('');
+  });
+});
+
+describe('an edit since the load', () => {
+  const loaded = {
+    values: { ...emptyValues(LENDER_PROFILE), nama_lengkap: 'Ani' },
+    radios: startRadios(LENDER_PROFILE),
+    photos: { photo_ktp: null, photo_selfie: null },
+  };
+  const photo = { uri: 'file:///a.jpg', name: 'a.jpg', type: 'image/jpeg' };
+  it.each([
+    ['nothing', {}, false],
+    ['a text', { values: { ...loaded.values, nama_lengkap: 'Ana' } }, true],
+    ['a radio', { radios: { ...loaded.radios, valueGender: 1 } }, true],
+    ['a photo', { photos: { ...loaded.photos, photo_selfie: photo } }, true],
+  ])('%s', (_label, change, edited) => {
+    expect(editedSince(loaded, { ...loaded, ...change })).toBe(edited);
   });
 });

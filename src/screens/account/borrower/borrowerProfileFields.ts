@@ -1,52 +1,304 @@
-import type { MasterListDef, ProfileLayout, RegionLevel } from '../profileRules';
+import {
+  ACCOUNT_NOTE,
+  GENDERS,
+  MARITAL,
+  NAME_NOTES,
+  profileTable,
+  regionList,
+} from '../profileRules';
 
-// The borrower's profile: every control's state and record field, the master lists, the two
-// region levels and the save's 42 parts in the platform's order.
+// The borrower's profile: every control in screen order with its state, record field, label and
+// kind; the master lists; the two region levels; and the save's 42 parts in the platform's order.
 
-export const BORROWER_PROFILE: ProfileLayout = {
-  fields: [
-    { state: 'value_code_company', field: 'kode_perusahaan' },
-    { state: 'value_employee_company', field: 'working_company_name' },
-    { state: 'nomor_induk_pegawai', field: 'nip' },
-    { state: 'value_employee_status', field: 'working_employee_status' },
-    { state: 'value_jabatan', field: 'jabatan' },
-    { state: 'nomor_telepon_kantor', field: 'working_phone' },
-    { state: 'alamat_kantor', field: 'working_address' },
-    { state: 'nama_lengkap', field: 'full_name' },
-    { state: 'handphone', field: 'handphone' },
-    { state: 'value_pekerjaan', field: 'id_pekerjaan' },
-    { state: 'value_online', field: 'id_pekerjaan_online' },
-    { state: 'value_pengalaman', field: 'id_pengalaman_kerja' },
-    { state: 'value_bidang', field: 'id_bidang_pekerjaan' },
-    { state: 'value_pendapatan', field: 'id_pendapatan' },
-    { state: 'value_pendidikan', field: 'id_pendidikan' },
-    { state: 'no_ktp', field: 'identity_number' },
-    { state: 'no_npwp', field: 'no_npwp' },
-    { state: 'value_negara', field: 'nationality' },
-    { state: 'value_agama', field: 'id_agama' },
-    { state: 'tempat_lahir', field: 'tempat_lahir' },
-    { state: 'tgl_lahir', field: 'date_of_birth' },
-    { state: 'alamat_ktp', field: 'home_address' },
-    { state: 'telepon_rumah', field: 'phone' },
-    { state: 'value_provinsi', field: 'province' },
-    { state: 'value_kota', field: 'city' },
-    { state: 'kode_pos', field: 'zip_code' },
-    { state: 'alamat_domisili', field: 'current_address' },
-    { state: 'nama_keluarga', field: 'relation_name' },
-    { state: 'nomor_telepon_keluarga', field: 'relation_phone' },
-    { state: 'alamat_lengkap_keluarga', field: 'relation_address' },
-    { state: 'value_bank', field: 'bank_code' },
-    { state: 'pemilik_rekening', field: 'bank_account_name' },
-    { state: 'no_rekening', field: 'bank_account_number' },
-    { state: 'akun_facebook', field: 'akun_facebook' },
-    { state: 'akun_instagram', field: 'akun_instagram' },
+const FIXED = 'limit=0';
+
+const COMPANY_NOTE =
+  'Kolom "KODE PERUSAHAAN" hanya diisi apabila Perusahaan anda merupakan Perusahaan yang terdaftar sebagai afiliasi KAVELO VEVOZAV.';
+
+export const BORROWER_PROFILE = profileTable({
+  // Asked at each load in this order; the city list follows the province (the cascade).
+  lists: {
+    dataPekerjaan: { path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataOnline: { path: 'online', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPengalaman: { path: 'pengalaman_kerja', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPendapatan: { path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataNegara: { path: 'negara', query: FIXED, label: 'keterangan', value: 'keterangan' },
+    dataBidangPekerjaan: {
+      path: 'bidang_pekerjaan',
+      query: FIXED,
+      label: 'keterangan',
+      value: 'id',
+    },
+    dataPendidikan: { path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataAgama: { path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
+    dataProvinsi: { path: 'wilayah', query: 'type=provinsi&limit=0', label: 'nama', value: 'id' },
+    dataBank: { path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
+    dataKota: regionList('kabkota'),
+  },
+  panels: [
+    {
+      title: 'Informasi Pekerjaan',
+      icon: 'user',
+      note: COMPANY_NOTE,
+      fields: [
+        {
+          state: 'value_code_company',
+          field: 'kode_perusahaan',
+          label: 'Kode Perusahaan',
+          kind: 'text',
+        },
+        {
+          state: 'value_employee_company',
+          field: 'working_company_name',
+          label: 'Nama Perusahaan *',
+          kind: 'text',
+        },
+        {
+          state: 'nomor_induk_pegawai',
+          field: 'nip',
+          label: 'NIP (Nomor Induk Pegawai)',
+          kind: 'text',
+        },
+        {
+          state: 'value_employee_status',
+          field: 'working_employee_status',
+          label: 'Status Karyawan *',
+          kind: 'choice',
+          items: ['kontrak', 'tetap', 'lainnya'],
+        },
+        { state: 'value_jabatan', field: 'jabatan', label: 'Bagian/Jabatan', kind: 'text' },
+        {
+          state: 'nomor_telepon_kantor',
+          field: 'working_phone',
+          label: 'Nomor Telepon Kantor',
+          kind: 'text',
+          numeric: true,
+        },
+        {
+          state: 'alamat_kantor',
+          field: 'working_address',
+          label: 'Alamat Kantor / Usaha *',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Profil Penerima Pinjaman',
+      icon: 'user',
+      bullets: NAME_NOTES,
+      fields: [
+        { state: 'nama_lengkap', field: 'full_name', label: 'Nama Lengkap *', kind: 'text' },
+        {
+          state: 'handphone',
+          field: 'handphone',
+          label: 'Handphone *',
+          kind: 'text',
+          numeric: true,
+        },
+        {
+          state: 'value_pekerjaan',
+          field: 'id_pekerjaan',
+          label: 'Pekerjaan *',
+          kind: 'list',
+          list: 'dataPekerjaan',
+        },
+        {
+          state: 'value_online',
+          field: 'id_pekerjaan_online',
+          label: 'Pekerjaan Online *',
+          kind: 'list',
+          list: 'dataOnline',
+        },
+        {
+          state: 'value_pengalaman',
+          field: 'id_pengalaman_kerja',
+          label: 'Pengalaman Kerja *',
+          kind: 'list',
+          list: 'dataPengalaman',
+        },
+        {
+          state: 'value_bidang',
+          field: 'id_bidang_pekerjaan',
+          label: 'Bidang Pekerjaan *',
+          kind: 'list',
+          list: 'dataBidangPekerjaan',
+        },
+        {
+          state: 'value_pendapatan',
+          field: 'id_pendapatan',
+          label: 'Pendapatan *',
+          kind: 'list',
+          list: 'dataPendapatan',
+        },
+        {
+          state: 'value_pendidikan',
+          field: 'id_pendidikan',
+          label: 'Pendidikan *',
+          kind: 'list',
+          list: 'dataPendidikan',
+        },
+        {
+          state: 'no_ktp',
+          field: 'identity_number',
+          label: 'No. KTP *',
+          kind: 'text',
+          numeric: true,
+        },
+        { state: 'no_npwp', field: 'no_npwp', label: 'No. NPWP', kind: 'text', numeric: true },
+        {
+          state: 'value_negara',
+          field: 'nationality',
+          label: 'Kewarganegaraan *',
+          kind: 'list',
+          list: 'dataNegara',
+        },
+        {
+          state: 'value_agama',
+          field: 'id_agama',
+          label: 'Agama *',
+          kind: 'list',
+          list: 'dataAgama',
+        },
+        { state: 'tempat_lahir', field: 'tempat_lahir', label: 'Tempat Lahir *', kind: 'text' },
+        {
+          state: 'tgl_lahir',
+          field: 'date_of_birth',
+          label: 'Tanggal Lahir *',
+          kind: 'date',
+          placeholder: 'Select Date',
+        },
+        {
+          state: 'valueGender',
+          field: 'id_jenis_kelamin',
+          label: 'Jenis Kelamin *',
+          kind: 'radio',
+          choices: GENDERS,
+        },
+        {
+          state: 'valueMarital',
+          field: 'id_status_perkawinan',
+          label: 'Status Pernikahan *',
+          kind: 'radio',
+          choices: MARITAL,
+        },
+      ],
+    },
+    {
+      title: 'Alamat dan Kontak',
+      icon: 'pushpino',
+      fields: [
+        {
+          state: 'alamat_ktp',
+          field: 'home_address',
+          label: 'Alamat Rumah Sesuai KTP *',
+          kind: 'text',
+        },
+        {
+          state: 'telepon_rumah',
+          field: 'phone',
+          label: 'Nomor Telepon Rumah',
+          kind: 'text',
+          numeric: true,
+        },
+        {
+          state: 'valueOwner',
+          field: 'id_status_kepemilikan_rumah',
+          label: 'Status Kepemilikan *',
+          kind: 'radio',
+          choices: ['Memiliki rumah sendiri', 'Tidak memiliki rumah sendiri'],
+          column: true,
+        },
+        {
+          state: 'value_provinsi',
+          field: 'province',
+          label: 'Provinsi *',
+          kind: 'list',
+          list: 'dataProvinsi',
+        },
+        { state: 'value_kota', field: 'city', label: 'Kota *', kind: 'list', list: 'dataKota' },
+        { state: 'kode_pos', field: 'zip_code', label: 'Kode Pos *', kind: 'text', numeric: true },
+        {
+          state: 'alamat_domisili',
+          field: 'current_address',
+          label: 'Alamat Tinggal Sekarang *',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Keluarga Tidak Serumah',
+      icon: 'addusergroup',
+      fields: [
+        { state: 'nama_keluarga', field: 'relation_name', label: 'Nama Lengkap *', kind: 'text' },
+        {
+          state: 'nomor_telepon_keluarga',
+          field: 'relation_phone',
+          label: 'Nomor Telepon *',
+          kind: 'text',
+          numeric: true,
+        },
+        {
+          state: 'alamat_lengkap_keluarga',
+          field: 'relation_address',
+          label: 'Alamat Lengkap *',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Informasi Rekening',
+      icon: 'idcard',
+      note: ACCOUNT_NOTE,
+      fields: [
+        {
+          state: 'value_bank',
+          field: 'bank_code',
+          label: 'Nama Bank *',
+          kind: 'list',
+          list: 'dataBank',
+        },
+        {
+          state: 'pemilik_rekening',
+          field: 'bank_account_name',
+          label: 'Nama Pemilik Rekening *',
+          kind: 'text',
+        },
+        {
+          state: 'no_rekening',
+          field: 'bank_account_number',
+          label: 'No. Rekening Bank *',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Akun Media Sosial',
+      icon: ['facebook-square', 'instagram'],
+      fields: [
+        { state: 'akun_facebook', field: 'akun_facebook', label: 'Akun Facebook', kind: 'text' },
+        {
+          state: 'akun_instagram',
+          field: 'akun_instagram',
+          label: 'Akun Instagram',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Dokumen Gambar',
+      icon: 'picture',
+      fields: [
+        { state: 'photo_ktp', field: 'img_identity_number', label: 'Foto KTP', kind: 'photo' },
+        {
+          state: 'photo_selfie',
+          field: 'img_selfie',
+          label: 'Foto Selfie dengan KTP',
+          kind: 'photo',
+        },
+      ],
+    },
   ],
-  radios: [
-    { state: 'valueGender', field: 'id_jenis_kelamin' },
-    { state: 'valueMarital', field: 'id_status_perkawinan' },
-    { state: 'valueOwner', field: 'id_status_kepemilikan_rumah' },
-  ],
-  photoFields: { ktp: 'img_identity_number', selfie: 'img_selfie' },
+  regions: ['value_provinsi', 'value_kota'],
   constants: { is_member_koperasi: '0', is_member_lapako: '0' },
   parts: [
     'full_name',
@@ -92,46 +344,6 @@ export const BORROWER_PROFILE: ProfileLayout = {
     'jabatan',
     'nip',
   ],
-};
+});
 
-const FIXED = 'limit=0';
-
-/** Requested at each load, in this order; the city list follows the province (the cascade). */
-export const BORROWER_LISTS: MasterListDef[] = [
-  { key: 'dataPekerjaan', path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
-  { key: 'dataOnline', path: 'online', query: FIXED, label: 'keterangan', value: 'id' },
-  {
-    key: 'dataPengalaman',
-    path: 'pengalaman_kerja',
-    query: FIXED,
-    label: 'keterangan',
-    value: 'id',
-  },
-  { key: 'dataPendapatan', path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
-  { key: 'dataNegara', path: 'negara', query: FIXED, label: 'keterangan', value: 'keterangan' },
-  {
-    key: 'dataBidangPekerjaan',
-    path: 'bidang_pekerjaan',
-    query: FIXED,
-    label: 'keterangan',
-    value: 'id',
-  },
-  { key: 'dataPendidikan', path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
-  { key: 'dataAgama', path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
-  {
-    key: 'dataProvinsi',
-    path: 'wilayah',
-    query: 'type=provinsi&limit=0',
-    label: 'nama',
-    value: 'id',
-  },
-  { key: 'dataBank', path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
-];
-
-export const BORROWER_REGIONS: RegionLevel[] = [
-  { state: 'value_provinsi', list: 'dataProvinsi', type: 'provinsi' },
-  { state: 'value_kota', list: 'dataKota', type: 'kabkota' },
-];
-
-/** "Status Karyawan *" offers these, each shown as itself. */
-export const EMPLOYEE_STATUSES = ['kontrak', 'tetap', 'lainnya'] as const;
+export type BorrowerProfileTable = typeof BORROWER_PROFILE;

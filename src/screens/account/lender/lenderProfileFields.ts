@@ -1,45 +1,257 @@
-import type { MasterListDef, ProfileLayout, RegionLevel } from '../profileRules';
+import {
+  ACCOUNT_NOTE,
+  GENDERS,
+  MARITAL,
+  NAME_NOTES,
+  profileTable,
+  regionList,
+} from '../profileRules';
 
-// The lender's profile: every control's state and record field, the master lists, the four
-// region levels and the save's 32 parts in the platform's order.
+// The lender's profile: every control in screen order with its state, record field, label and
+// kind; the master lists; the four region levels; and the save's 32 parts in the platform's order.
 
-export const LENDER_PROFILE: ProfileLayout = {
-  fields: [
-    { state: 'nama_lengkap', field: 'full_name' },
-    { state: 'handphone', field: 'handphone' },
-    { state: 'value_pekerjaan', field: 'id_pekerjaan' },
-    { state: 'value_pengalaman', field: 'id_pengalaman_kerja' },
-    { state: 'value_bidang', field: 'id_bidang_pekerjaan' },
-    { state: 'value_pendapatan', field: 'id_pendapatan' },
-    { state: 'value_pendidikan', field: 'id_pendidikan' },
-    { state: 'value_agama', field: 'id_agama' },
-    { state: 'no_ktp', field: 'identity_number' },
-    { state: 'no_npwp', field: 'npwp' },
-    { state: 'value_negara', field: 'id_kewarganegaraan' },
-    { state: 'value_domisili', field: 'id_negara_domisili' },
-    { state: 'tempat_lahir', field: 'tempat_lahir' },
-    { state: 'tgl_lahir', field: 'date_of_birth' },
-    { state: 'alamat_ktp', field: 'home_address' },
-    { state: 'telepon_rumah', field: 'phone' },
-    { state: 'kota_ktp', field: 'isuing_city' },
-    { state: 'value_provinsi', field: 'province' },
-    { state: 'value_kota', field: 'city' },
-    { state: 'value_kecamatan', field: 'sub_district' },
-    { state: 'value_kelurahan', field: 'village' },
-    { state: 'kode_pos', field: 'zip_code' },
-    { state: 'alamat_domisili', field: 'current_address' },
-    { state: 'value_bank', field: 'bank_code' },
-    { state: 'pemilik_rekening', field: 'bank_account_name' },
-    { state: 'no_rekening', field: 'bank_account_number' },
-    { state: 'value_sumber_dana', field: 'sumber_dana' },
-    { state: 'nama_gadis_ibu', field: 'mothers_name' },
+const FIXED = 'limit=0';
+
+export const LENDER_PROFILE = profileTable({
+  // Asked at each load in this order; the three levels under the province follow the cascade.
+  lists: {
+    dataPekerjaan: { path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPengalaman: { path: 'pengalaman_kerja', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPendapatan: { path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
+    // The country list twice, one for each dropdown; both use the code as the value.
+    dataNegara: { path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
+    dataDomisili: { path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
+    dataBidangPekerjaan: {
+      path: 'bidang_pekerjaan',
+      query: FIXED,
+      label: 'keterangan',
+      value: 'id',
+    },
+    dataPendidikan: { path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataAgama: { path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
+    dataBank: { path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
+    dataProvinsi: { path: 'wilayah', query: 'type=provinsi&limit=0', label: 'nama', value: 'id' },
+    dataSumberDana: {
+      path: 'option_bni',
+      query: 'search=key:source_fund',
+      label: 'description',
+      value: 'description',
+    },
+    dataKota: regionList('kabkota'),
+    dataKecamatan: regionList('kecamatan'),
+    dataKelurahan: regionList('kelurahan'),
+  },
+  panels: [
+    {
+      title: 'Profil Pemberi Pinjaman',
+      icon: 'user',
+      bullets: NAME_NOTES,
+      fields: [
+        { state: 'nama_lengkap', field: 'full_name', label: 'Nama Lengkap *', kind: 'text' },
+        {
+          state: 'handphone',
+          field: 'handphone',
+          label: 'Handphone *',
+          kind: 'text',
+          numeric: true,
+        },
+        {
+          state: 'value_pekerjaan',
+          field: 'id_pekerjaan',
+          label: 'Pekerjaan *',
+          kind: 'list',
+          list: 'dataPekerjaan',
+        },
+        {
+          state: 'value_pengalaman',
+          field: 'id_pengalaman_kerja',
+          label: 'Pengalaman Kerja *',
+          kind: 'list',
+          list: 'dataPengalaman',
+        },
+        {
+          state: 'value_bidang',
+          field: 'id_bidang_pekerjaan',
+          label: 'Bidang Pekerjaan *',
+          kind: 'list',
+          list: 'dataBidangPekerjaan',
+        },
+        {
+          state: 'value_pendapatan',
+          field: 'id_pendapatan',
+          label: 'Pendapatan *',
+          kind: 'list',
+          list: 'dataPendapatan',
+        },
+        {
+          state: 'value_pendidikan',
+          field: 'id_pendidikan',
+          label: 'Pendidikan *',
+          kind: 'list',
+          list: 'dataPendidikan',
+        },
+        {
+          state: 'value_agama',
+          field: 'id_agama',
+          label: 'Agama *',
+          kind: 'list',
+          list: 'dataAgama',
+        },
+        {
+          state: 'no_ktp',
+          field: 'identity_number',
+          label: 'No. KTP *',
+          kind: 'text',
+          numeric: true,
+        },
+        { state: 'no_npwp', field: 'npwp', label: 'No. NPWP *', kind: 'text', numeric: true },
+        {
+          state: 'value_negara',
+          field: 'id_kewarganegaraan',
+          label: 'Kewarganegaraan *',
+          kind: 'list',
+          list: 'dataNegara',
+        },
+        {
+          state: 'value_domisili',
+          field: 'id_negara_domisili',
+          label: 'Negara Domisili *',
+          kind: 'list',
+          list: 'dataDomisili',
+        },
+        { state: 'tempat_lahir', field: 'tempat_lahir', label: 'Tempat Lahir *', kind: 'text' },
+        {
+          state: 'tgl_lahir',
+          field: 'date_of_birth',
+          label: 'Tanggal Lahir *',
+          kind: 'date',
+          placeholder: 'select date',
+        },
+        {
+          state: 'valueGender',
+          field: 'id_jenis_kelamin',
+          label: 'Jenis Kelamin *',
+          kind: 'radio',
+          choices: GENDERS,
+        },
+        {
+          state: 'valueMarital',
+          field: 'id_status_perkawinan',
+          label: 'Status Pernikahan *',
+          kind: 'radio',
+          choices: MARITAL,
+        },
+      ],
+    },
+    {
+      title: 'Alamat dan Kontak',
+      icon: 'pushpino',
+      fields: [
+        {
+          state: 'alamat_ktp',
+          field: 'home_address',
+          label: 'Alamat Rumah Sesuai KTP *',
+          kind: 'text',
+        },
+        {
+          state: 'telepon_rumah',
+          field: 'phone',
+          label: 'Nomor Telepon Rumah',
+          kind: 'text',
+          numeric: true,
+        },
+        { state: 'kota_ktp', field: 'isuing_city', label: 'Kota Asal Sesuai KTP', kind: 'text' },
+        {
+          state: 'value_provinsi',
+          field: 'province',
+          label: 'Provinsi *',
+          kind: 'list',
+          list: 'dataProvinsi',
+        },
+        {
+          state: 'value_kota',
+          field: 'city',
+          label: 'Kota/Kab. *',
+          kind: 'list',
+          list: 'dataKota',
+        },
+        {
+          state: 'value_kecamatan',
+          field: 'sub_district',
+          label: 'Kecamatan *',
+          kind: 'list',
+          list: 'dataKecamatan',
+        },
+        {
+          state: 'value_kelurahan',
+          field: 'village',
+          label: 'Kelurahan *',
+          kind: 'list',
+          list: 'dataKelurahan',
+        },
+        { state: 'kode_pos', field: 'zip_code', label: 'Kode Pos *', kind: 'text', numeric: true },
+        {
+          state: 'alamat_domisili',
+          field: 'current_address',
+          label: 'Alamat Tinggal Sekarang *',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Informasi Rekening',
+      icon: 'idcard',
+      note: ACCOUNT_NOTE,
+      fields: [
+        {
+          state: 'value_bank',
+          field: 'bank_code',
+          label: 'Nama Bank *',
+          kind: 'list',
+          list: 'dataBank',
+        },
+        {
+          state: 'pemilik_rekening',
+          field: 'bank_account_name',
+          label: 'Nama Pemilik Rekening *',
+          kind: 'text',
+        },
+        {
+          state: 'no_rekening',
+          field: 'bank_account_number',
+          label: 'No. Rekening Bank *',
+          kind: 'text',
+        },
+        {
+          state: 'value_sumber_dana',
+          field: 'sumber_dana',
+          label: 'Sumber Dana *',
+          kind: 'list',
+          list: 'dataSumberDana',
+        },
+        {
+          state: 'nama_gadis_ibu',
+          field: 'mothers_name',
+          label: 'Nama Gadis Ibu Kandung *',
+          kind: 'text',
+        },
+      ],
+    },
+    {
+      title: 'Dokumen Gambar',
+      icon: 'picture',
+      fields: [
+        { state: 'photo_ktp', field: 'img_ktp', label: 'Foto KTP', kind: 'photo' },
+        {
+          state: 'photo_selfie',
+          field: 'img_selfie',
+          label: 'Foto Selfie dengan KTP',
+          kind: 'photo',
+        },
+      ],
+    },
   ],
-  radios: [
-    { state: 'valueGender', field: 'id_jenis_kelamin' },
-    { state: 'valueMarital', field: 'id_status_perkawinan' },
-  ],
-  photoFields: { ktp: 'img_ktp', selfie: 'img_selfie' },
-  constants: {},
+  regions: ['value_provinsi', 'value_kota', 'value_kecamatan', 'value_kelurahan'],
   parts: [
     'full_name',
     'handphone',
@@ -74,53 +286,6 @@ export const LENDER_PROFILE: ProfileLayout = {
     'mothers_name',
     'sumber_dana',
   ],
-};
+});
 
-const FIXED = 'limit=0';
-
-/** Requested at each load, in this order; the three levels under the province follow the cascade. */
-export const LENDER_LISTS: MasterListDef[] = [
-  { key: 'dataPekerjaan', path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
-  {
-    key: 'dataPengalaman',
-    path: 'pengalaman_kerja',
-    query: FIXED,
-    label: 'keterangan',
-    value: 'id',
-  },
-  { key: 'dataPendapatan', path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
-  // The country list twice, one for each dropdown; both use the code as the value.
-  { key: 'dataNegara', path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
-  { key: 'dataDomisili', path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
-  {
-    key: 'dataBidangPekerjaan',
-    path: 'bidang_pekerjaan',
-    query: FIXED,
-    label: 'keterangan',
-    value: 'id',
-  },
-  { key: 'dataPendidikan', path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
-  { key: 'dataAgama', path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
-  { key: 'dataBank', path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
-  {
-    key: 'dataProvinsi',
-    path: 'wilayah',
-    query: 'type=provinsi&limit=0',
-    label: 'nama',
-    value: 'id',
-  },
-  {
-    key: 'dataSumberDana',
-    path: 'option_bni',
-    query: 'search=key:source_fund',
-    label: 'description',
-    value: 'description',
-  },
-];
-
-export const LENDER_REGIONS: RegionLevel[] = [
-  { state: 'value_provinsi', list: 'dataProvinsi', type: 'provinsi' },
-  { state: 'value_kota', list: 'dataKota', type: 'kabkota' },
-  { state: 'value_kecamatan', list: 'dataKecamatan', type: 'kecamatan' },
-  { state: 'value_kelurahan', list: 'dataKelurahan', type: 'kelurahan' },
-];
+export type LenderProfileTable = typeof LENDER_PROFILE;
