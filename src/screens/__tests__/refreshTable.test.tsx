@@ -146,7 +146,6 @@ const ROWS: Row[] = [
   },
   // The lender's account
   {
-    // awaiting the screen's move
     name: 'LenderInbox "Kotak Masuk"',
     open: inContainer(LenderAccount, 'lenderAccount', 'inbox', 'lender'),
     op: 'getAllNotification',
@@ -223,7 +222,6 @@ const ROWS: Row[] = [
     shows: 'spinner and overlay',
   },
   {
-    // awaiting the screen's move
     name: 'BorrowerInbox "Kotak Masuk"',
     open: inContainer(BorrowerAccount, 'borrowerAccount', 'inbox', 'borrower'),
     op: 'getAllNotification',
