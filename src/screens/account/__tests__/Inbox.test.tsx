@@ -103,10 +103,7 @@ describe('the inbox', () => {
   });
 
   it.each([
-    [
-      'a refresh',
-      () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'),
-    ],
+    ['a refresh', () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh')],
     [
       'the reload after an unread notification closed',
       async () => {
@@ -127,7 +124,11 @@ describe('the inbox', () => {
     fireEvent.press(rowOf('Promo Bunga Ringan Agustus'));
     fireEvent.press(rowOf('Promo Bunga Ringan Agustus'));
     await settle();
-    expect(marks().slice(before).map((r) => r.json)).toEqual([{ id_notification: 9102 }]);
+    expect(
+      marks()
+        .slice(before)
+        .map((r) => r.json),
+    ).toEqual([{ id_notification: 9102 }]);
     expect(modalOpen()).toBe(true);
     release();
     await settle();

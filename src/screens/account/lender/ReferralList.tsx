@@ -17,7 +17,10 @@ import { referralRows } from './reportRules';
 type Referral = Partial<ReferralRecord>;
 
 /** The summary's referrals as a list; a summary without the list counts as no referrals. */
-async function request({ token, userId }: CallTools): Promise<Outcome<EnvelopeList<ReferralRecord>>> {
+async function request({
+  token,
+  userId,
+}: CallTools): Promise<Outcome<EnvelopeList<ReferralRecord>>> {
   const outcome = await Helpers.summaryLender(token, userId);
   if (outcome.kind !== 'ok') return outcome;
   return ok({ data: referralRows(outcome.reply.data?.attributes.referrals) });
