@@ -3,14 +3,15 @@ import React, { ComponentType, ReactNode, useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackHandler } from '../platform/backHandler';
+import { numberOf } from '../services/serverNumber';
 import { exitApp, ThemeStyles } from '../theme';
 import { popScene } from './navigation';
 import { VIEWS, type ContainerScene, type ViewName } from './views';
 
 /** The view number a container was opened with, copied once; anything but a whole number is 0. */
 export function viewNumber(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) ? n : 0;
+  const n = numberOf(value) ?? 0;
+  return Number.isInteger(n) ? n : 0;
 }
 
 /**

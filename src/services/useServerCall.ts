@@ -1,5 +1,3 @@
-// TEMPORARY: the setters by hand below keep the compiler from memoizing; they go with the move.
-/* eslint-disable react-hooks/preserve-manual-memoization */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '../platform/alerts';
@@ -32,13 +30,7 @@ type CommonOptions<K extends SessionKey> = {
 };
 
 /** A press: single flight among presses; never renewed, since it may write. */
-export type PressOptions<K extends SessionKey = never> = CommonOptions<K> & LegacyOptions;
-
-/**
- * TEMPORARY, while the screens move to `load` / `loadChain`: the old options of `run` / `chain`,
- * each of which makes the call a load (`refresh` drives the spinner alone, as it did).
- */
-type LegacyOptions = { refresh?: boolean; concurrent?: boolean };
+export type PressOptions<K extends SessionKey = never> = CommonOptions<K>;
 
 export type LoadOptions<K extends SessionKey = never> = CommonOptions<K> & {
   /**
@@ -131,16 +123,9 @@ export function useServerCall(initialLoading = false) {
     async <R, K extends SessionKey = never>(
       asked: Kind,
       steps: (tools: ChainTools<K>) => Promise<R>,
-      given: AnyOptions<K>,
+      options: AnyOptions<K>,
     ): Promise<R | null> => {
-      const legacy = given as LegacyOptions & AnyOptions<K>;
-      const legacyLoad =
-        asked === 'press' && (legacy.refresh === true || legacy.concurrent === true);
-      const options: AnyOptions<K> =
-        legacyLoad && legacy.refresh === true && given.overlay === undefined
-          ? { ...given, overlay: false }
-          : given;
-      const press = asked === 'press' && !legacyLoad;
+      const press = asked === 'press';
       if (press) {
         // A second press while a press's call runs sends nothing.
         if (pressing.current) return null;
@@ -281,18 +266,6 @@ export function useServerCall(initialLoading = false) {
     [call],
   );
 
-  // TEMPORARY, while the screens move off them: loading set by hand.
-  const setLoadingByHand = useCallback((value: boolean) => {
-    if (mounted.current) setLoading(value);
-  }, []);
-  const setFetchingByHand = useCallback((value: boolean) => {
-    if (mounted.current) setFetching(value);
-  }, []);
-  const end = useCallback(() => {
-    setLoadingByHand(false);
-    setFetchingByHand(false);
-  }, [setLoadingByHand, setFetchingByHand]);
-
   return useMemo(
     () => ({
       loading,
@@ -303,22 +276,7 @@ export function useServerCall(initialLoading = false) {
       load,
       loadChain,
       alive,
-      setLoading: setLoadingByHand,
-      setFetching: setFetchingByHand,
-      end,
     }),
-    [
-      loading,
-      isFetching,
-      busy,
-      run,
-      chain,
-      load,
-      loadChain,
-      alive,
-      setLoadingByHand,
-      setFetchingByHand,
-      end,
-    ],
+    [loading, isFetching, busy, run, chain, load, loadChain, alive],
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { installedVersion } from '../../platform/storeVersion';
-import { ActionBar, BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
+import { ActionBar, BackgroundWhite, Theme, ThemeStyles } from '../../theme';
+import { MenuRow } from '../common/MenuRow';
 
 export type AccountMenuRow = {
   label: string;
@@ -10,32 +11,6 @@ export type AccountMenuRow = {
   icon: string;
   onPress: () => void;
 };
-
-/** One row across the card: icon, label, chevron; a tap anywhere on it runs its handler. */
-function MenuRow({ row }: { row: AccountMenuRow }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={row.label}
-      onPress={row.onPress}
-      style={({ pressed }) => [
-        ThemeStyles.flexRow,
-        ThemeStyles.flexRowMargin,
-        pressed && { opacity: 0.7 },
-      ]}
-    >
-      <View style={[ThemeStyles.flexCol2, { height: 40, justifyContent: 'center' }]}>
-        <Icon name={row.icon} size={32} color={Theme.COLOR_WHITE} />
-      </View>
-      <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-        <Text style={ThemeStyles.textNormal}>{row.label}</Text>
-      </View>
-      <View style={[ThemeStyles.flexCol2, { height: 40, justifyContent: 'center' }]}>
-        <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
-      </View>
-    </Pressable>
-  );
-}
 
 /** Both roles' account menu: the rows in one green card, the installed version below them. */
 export function AccountMenu({ rows }: { rows: readonly AccountMenuRow[] }) {
@@ -46,7 +21,15 @@ export function AccountMenu({ rows }: { rows: readonly AccountMenuRow[] }) {
         <ScrollView contentContainerStyle={{ padding: 10 }}>
           <View style={ThemeStyles.boxWhite}>
             {rows.map((row) => (
-              <MenuRow key={row.label} row={row} />
+              <MenuRow
+                key={row.label}
+                icon={{ kind: 'glyph', name: row.icon, color: Theme.COLOR_WHITE }}
+                label={row.label}
+                onPress={row.onPress}
+                spaced
+                cellHeight={40}
+                inCard
+              />
             ))}
             {/* Read at every drawing: the installed app's own version, not the store's. */}
             <Text style={[ThemeStyles.textSmall, { marginTop: 8 }]}>

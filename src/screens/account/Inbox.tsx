@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
 import { popScene } from '../../navigation';
 import { Helpers } from '../../services/Helpers';
 import type { NotificationRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { useServerCall } from '../../services/useServerCall';
+import type { CallTools } from '../../services/useServerCall';
 import {
   ActionBar,
   AppButton,
@@ -17,7 +17,7 @@ import {
 } from '../../theme';
 import { displayText } from '../common/displayText';
 import { RecordList } from '../common/RecordList';
-import { onlyRecords, searchRecords } from '../common/searchRecords';
+import { useRecordList } from '../common/useRecordList';
 import { isRead, openedNotification, type OpenedNotification } from './inboxRules';
 
 type Notification = ResourceItem<NotificationRecord>;
@@ -104,39 +104,23 @@ function NotificationModal({
  * both calls is the instance's own, whatever role is stored.
  */
 function Inbox({ usertype }: { usertype: UserType }) {
-  const { loading, isFetching, run } = useServerCall(true);
-  const [arrayholder, setArrayholder] = useState<Notification[]>([]);
-  const [dataSource, setDataSource] = useState<Notification[]>([]);
-  const [textSearch, setTextSearch] = useState('');
+  const request = useCallback(
+    ({ token, userId }: CallTools) => Helpers.getAllNotification(token, userId, usertype),
+    [usertype],
+  );
+  // The whole list shows after every load; the search text waits for its next change. A refresh
+  // shows the overlay beside the spinner. A row's mark-as-read goes through the list's runner, so
+  // it shares the overlay and still goes out while a load runs.
+  const { loading, isFetching, rows, textSearch, search, onRefresh, reload, run } =
+    useRecordList<NotificationRecord>({
+      request,
+      searchField: 'title',
+      afterLoad: 'showAll',
+      refreshOverlay: true,
+    });
   const [opened, setOpened] = useState<OpenedNotification | null>(null);
   // Whether the open notification was read when it was opened: closing an unread one reloads.
   const openedRead = useRef(true);
-
-  const getData = useCallback(
-    async (refresh = false) => {
-      const reply = await run(
-        ({ token, userId }) => Helpers.getAllNotification(token, userId, usertype),
-        { refresh },
-      );
-      if (reply === null) return;
-      const rows = onlyRecords<NotificationRecord>(reply.data);
-      // The whole list shows after every load; the search text waits for its next change.
-      setArrayholder(rows);
-      setDataSource(rows);
-    },
-    [run, usertype],
-  );
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
-  const onRefresh = () => void getData(true);
-
-  const searchFilterFunction = (text: string) => {
-    setTextSearch(text);
-    setDataSource(searchRecords(arrayholder, text, 'title'));
-  };
 
   const toggleModalFilter = async (item: Notification) => {
     const notification = openedNotification(item);
@@ -152,7 +136,7 @@ function Inbox({ usertype }: { usertype: UserType }) {
 
   const toggleModalFilterClose = () => {
     setOpened(null);
-    if (!openedRead.current) void getData();
+    if (!openedRead.current) void reload();
   };
 
   return (
@@ -168,7 +152,7 @@ function Inbox({ usertype }: { usertype: UserType }) {
           autoCorrect={false}
           autoCapitalize="none"
           value={textSearch}
-          onChangeText={searchFilterFunction}
+          onChangeText={search}
           style={{
             backgroundColor: Theme.COLOR_PALE_BLUE_GREY,
             borderRadius: 20,
@@ -182,7 +166,7 @@ function Inbox({ usertype }: { usertype: UserType }) {
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <RecordList<NotificationRecord>
-          data={dataSource}
+          data={rows}
           loading={loading}
           isFetching={isFetching}
           onRefresh={onRefresh}

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { popScene } from '../../navigation';
-import { showAlert } from '../../platform/alerts';
 import { Helpers } from '../../services/Helpers';
 import { NOTHING } from '../../services/outcome';
 import { session } from '../../services/session';
@@ -35,24 +34,25 @@ function SecurityTextForm({ showOverlay }: { showOverlay: boolean }) {
   const { loading, chain } = useServerCall();
   const [securityText, setSecurityText] = useState('');
 
-  const updateSecurityText = async () => {
-    const word = await chain(
-      async ({ token, userId, stored, take }) => {
+  const updateSecurityText = () =>
+    void chain(
+      async ({ token, userId, stored, take, alert }) => {
         // The path is the stored role's; anything but the two roles sends nothing.
         const role = roleSegment(stored.role);
         if (role === null) return take(NOTHING);
         const reply = await take(Helpers.updateSecurityText(token, userId, role, securityText));
         // A reply without the word is no success: nothing is stored, nothing confirmed.
-        const answered = securityWordOf(reply);
-        return answered === null ? take(NOTHING) : answered;
+        const word = securityWordOf(reply);
+        if (word === null) return take(NOTHING);
+        // The stored word is replaced (removed, then written) before the success alert: a word the
+        // store refused would leave the old one on the sign-in screens, so that is no success.
+        const removed = await session.remove(['security_text']);
+        const written = removed === 'done' ? await session.set('security_text', word) : removed;
+        if (written !== 'done') return take(NOTHING);
+        await alert(TITLE_SUCCESS, MSG_UPDATE_SECURITY_TEXT_SUCCESS);
       },
       { keys: ['role'], overlay: showOverlay },
     );
-    if (word === null) return;
-    void session.remove(['security_text']);
-    void session.set('security_text', word);
-    showAlert(TITLE_SUCCESS, MSG_UPDATE_SECURITY_TEXT_SUCCESS, [], { cancelable: false });
-  };
 
   return (
     <View style={ThemeStyles.container}>

@@ -1,5 +1,6 @@
 import type { PhotoFile } from '../../platform/types';
 import type { MasterDataItem } from '../../services/records';
+import { numberOf } from '../../services/serverNumber';
 import { displayText } from '../common/displayText';
 
 // The pure rules of the identity profile forms (both roles): the account states, how a record
@@ -200,8 +201,8 @@ export function fieldText(value: unknown): string {
 
 /** The stored choice number minus 1; anything but a whole number from 1 up is the first choice. */
 export function radioIndexOf(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isInteger(n) && n >= 1 ? n - 1 : 0;
+  const n = numberOf(value) ?? 0;
+  return Number.isInteger(n) && n >= 1 ? n - 1 : 0;
 }
 
 export function emptyValues(table: ProfileTable): Values {

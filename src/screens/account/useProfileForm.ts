@@ -156,45 +156,42 @@ export function useProfileForm<T extends ProfileTable>(
     [alive, dropPending, load],
   );
 
-  const getUserData = (refresh: boolean) =>
-    loadChain(
-      async ({ token, userId, attempt, take }) => {
-        const outcome = await attempt(config.getDetail(token, userId));
-        setUnanswered(outcome.kind === 'nothing');
-        const reply = await take(outcome);
-        const record = reply.data?.attributes as Record<string, unknown> | undefined;
-        setStatus(statusOf(record, approvedText));
-        if (!record) return;
-        // The lists of every stored level start with the reply, before the fields are set.
-        levels.forEach((level, i) => {
-          if (i === 0 || level.type === 'provinsi') return;
-          const parent = fieldText(record[levels[i - 1].field]);
-          if (parent !== '') getData(level.list, 'wilayah', regionQuery(level.type, parent));
-        });
-        const loaded = valuesFromRecord(table, record);
-        saved.current = { ...loaded, photos: NO_PHOTOS };
-        setValues(loaded.values);
-        setRadios(loaded.radios);
-        const photoFields = photoFieldsOf(table);
-        setPictures({
-          image_url_ktp: storedPictureAddress(pictureFolder, record[photoFields.photo_ktp]),
-          image_url_selfie: storedPictureAddress(pictureFolder, record[photoFields.photo_selfie]),
-        });
-        const note = fieldText(record.correction_note);
-        setCorrection((old) => ({ ...old, correction_note: note }));
-        if (fieldText(record.account_status) !== 'correction') {
-          setCorrection({ showCorrection: false, correction_note: note, dataSource: [] });
-          return;
-        }
-        const notes = await take(config.getCorrection(token, userId));
-        setCorrection({ showCorrection: true, correction_note: note, dataSource: notes.data });
-      },
-      { refresh },
-    );
+  const getUserData = () =>
+    loadChain(async ({ token, userId, attempt, take }) => {
+      const outcome = await attempt(config.getDetail(token, userId));
+      setUnanswered(outcome.kind === 'nothing');
+      const reply = await take(outcome);
+      const record = reply.data?.attributes as Record<string, unknown> | undefined;
+      setStatus(statusOf(record, approvedText));
+      if (!record) return;
+      // The lists of every stored level start with the reply, before the fields are set.
+      levels.forEach((level, i) => {
+        if (i === 0 || level.type === 'provinsi') return;
+        const parent = fieldText(record[levels[i - 1].field]);
+        if (parent !== '') getData(level.list, 'wilayah', regionQuery(level.type, parent));
+      });
+      const loaded = valuesFromRecord(table, record);
+      saved.current = { ...loaded, photos: NO_PHOTOS };
+      setValues(loaded.values);
+      setRadios(loaded.radios);
+      const photoFields = photoFieldsOf(table);
+      setPictures({
+        image_url_ktp: storedPictureAddress(pictureFolder, record[photoFields.photo_ktp]),
+        image_url_selfie: storedPictureAddress(pictureFolder, record[photoFields.photo_selfie]),
+      });
+      const note = fieldText(record.correction_note);
+      setCorrection((old) => ({ ...old, correction_note: note }));
+      if (fieldText(record.account_status) !== 'correction') {
+        setCorrection({ showCorrection: false, correction_note: note, dataSource: [] });
+        return;
+      }
+      const notes = await take(config.getCorrection(token, userId));
+      setCorrection({ showCorrection: true, correction_note: note, dataSource: notes.data });
+    });
 
-  const getStarted = (refresh = false) => {
+  const getStarted = () => {
     for (const list of startLists(table)) getData(list.key, list.path, list.query);
-    void getUserData(refresh);
+    void getUserData();
   };
 
   useEffect(() => {
@@ -203,7 +200,7 @@ export function useProfileForm<T extends ProfileTable>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const reloadPage = (refresh = false) => {
+  const reloadPage = () => {
     setValues(emptyValues(table));
     setRadios(startRadios(table));
     setPhotos(NO_PHOTOS);
@@ -215,7 +212,7 @@ export function useProfileForm<T extends ProfileTable>(
     const below = levels.slice(1).map((l) => l.list);
     dropPending(below);
     setLists((old) => without(old, below));
-    getStarted(refresh);
+    getStarted();
   };
 
   const setValue = (state: string, text: string) => {
@@ -286,7 +283,8 @@ export function useProfileForm<T extends ProfileTable>(
     setPhoto: (key, photo) => setPhotos((old) => ({ ...old, [key]: photo })),
     saveProfile,
     saveStatus,
-    reloadPage: () => reloadPage(),
-    onRefresh: () => reloadPage(true),
+    reloadPage,
+    // The pull's spinner lasts only until the reset; the overlay then covers the page's load.
+    onRefresh: reloadPage,
   };
 }

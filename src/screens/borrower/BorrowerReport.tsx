@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { SceneSafeArea } from '../../navigation';
@@ -6,26 +6,23 @@ import { addBackHandler } from '../../platform/backHandler';
 import { Helpers } from '../../services/Helpers';
 import type { LoanTransactionRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
-import { useServerCall } from '../../services/useServerCall';
+import type { CallTools } from '../../services/useServerCall';
 import { ActionBar, exitApp, LoadingOverlay, Theme, ThemeStyles } from '../../theme';
 import { displayText } from '../common/displayText';
 import { RecordList } from '../common/RecordList';
+import { useRecordList } from '../common/useRecordList';
 
 type TransactionItem = ResourceItem<LoanTransactionRecord>;
 
+const getData = ({ token, userId }: CallTools) => Helpers.loanReportBorrower(token, userId);
+
 /** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
 export default function BorrowerReport() {
-  const { loading, isFetching, setFetching, run } = useServerCall();
-  const [rows, setRows] = useState<TransactionItem[] | null>(null);
-
-  const getData = useCallback(async () => {
-    const reply = await run(({ token, userId }) => Helpers.loanReportBorrower(token, userId));
-    if (reply !== null) setRows(reply.data);
-  }, [run]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
+  // A refresh loads under the overlay as well; a failed load keeps the rows shown before.
+  const { loading, isFetching, rows, onRefresh } = useRecordList({
+    request: getData,
+    refreshOverlay: true,
+  });
 
   useEffect(
     () =>
@@ -35,11 +32,6 @@ export default function BorrowerReport() {
       }),
     [],
   );
-
-  const onRefresh = () => {
-    setFetching(true);
-    void getData();
-  };
 
   return (
     // A tab, not a container: it keeps clear of the status bar itself.

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { openScene, openView } from '../../navigation';
-import { showAlert } from '../../platform/alerts';
 import { getCurrentPosition } from '../../platform/location';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
@@ -87,7 +86,7 @@ export default function BorrowerSummary() {
       // A pull-to-refresh while a load runs starts a second load beside it. An expired token is
       // renewed once per load (the renewal runs the whole load again, the platform figures too).
       const reported = await loadChain(
-        async ({ token, userId, stored, attempt, take, stop, alive }) => {
+        async ({ token, userId, stored, attempt, take, alert, alive }) => {
           setEmail(stored.email);
           if (stored.role !== ROLE_BORROWER) {
             if (alive()) openScene('landing');
@@ -99,17 +98,10 @@ export default function BorrowerSummary() {
           const detail = await attempt(Helpers.getUserBorrower(token, userId));
           if (!alive()) return null;
           if (refusedWith(detail, '403')) {
+            // The server's own words; loading stays under the alert until its button.
             const message = detail.error.message;
-            return stop((end) =>
-              showAlert(
-                TITLE_ERROR,
-                typeof message === 'string' ? message : '',
-                [{ onPress: end }],
-                {
-                  cancelable: false,
-                },
-              ),
-            );
+            await alert(TITLE_ERROR, typeof message === 'string' ? message : '');
+            return null;
           }
           const borrower = attributesOf(await take(detail));
           if (borrower === null) {

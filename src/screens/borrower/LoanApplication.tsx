@@ -4,7 +4,6 @@ import { ScrollView, Text, View } from 'react-native';
 import { openView, popScene } from '../../navigation';
 import { getDeviceFacts } from '../../platform/device';
 import { Dropdown, DropdownItem } from '../../platform/Dropdown';
-import { showAlert } from '../../platform/alerts';
 import { Helpers } from '../../services/Helpers';
 import { logger } from '../../services/logger';
 import type { LoanSimulationRecord, MasterDataItem } from '../../services/records';
@@ -72,7 +71,7 @@ function toOption(item: MasterDataItem): ProductOption | null {
 type Simulation = Partial<LoanSimulationRecord>;
 
 export function LoanApplication() {
-  const { loading, setLoading, run, chain } = useServerCall();
+  const { loading, run, chain, load } = useServerCall();
   const [options, setOptions] = useState<ProductOption[]>([]);
   const [productId, setProductId] = useState('');
   const [flags, setFlags] = useState<Flags>(NO_FLAGS);
@@ -86,19 +85,18 @@ export function LoanApplication() {
   const [modalVisible, setModalVisible] = useState(false);
 
   useEffect(() => {
-    let mounted = true;
-    void Helpers.getDataMaster('product_category', 'limit=0').then((outcome) => {
-      if (!mounted) return;
-      if (outcome.kind !== 'ok') {
+    // In the background and without a word: a failed load leaves the dropdown without options.
+    void load(() => Helpers.getDataMaster('product_category', 'limit=0'), {
+      overlay: false,
+      silent: true,
+    }).then((products) => {
+      if (products === null) {
         logger.debug('product list not loaded');
         return;
       }
-      setOptions(outcome.reply.map(toOption).filter((o): o is ProductOption => o !== null));
+      setOptions(products.map(toOption).filter((o): o is ProductOption => o !== null));
     });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  }, [load]);
 
   const chooseProduct = (value: string) => {
     const option = options.find((o) => o.value === value);
@@ -130,7 +128,7 @@ export function LoanApplication() {
   const apply = async () => {
     const part = photo ? photoPart(photo, getDeviceFacts().platformName) : null;
     // Loading stays until the success alert's button leads on to the loan list.
-    await chain(async ({ token, userId, take, stop, alive }) => {
+    await chain(async ({ token, userId, take, alert, alive }) => {
       await take(
         Helpers.createLoan(token, userId, {
           productId,
@@ -142,23 +140,13 @@ export function LoanApplication() {
           referralName: referral,
         }),
       );
-      return stop((end) =>
-        showAlert(TITLE_SUCCESS, MSG_APPLY_SUCCESS, [
-          {
-            onPress: () => {
-              end();
-              if (alive()) openView('borrowerLoan', 'list');
-            },
-          },
-        ]),
-      );
+      await alert(TITLE_SUCCESS, MSG_APPLY_SUCCESS);
+      if (alive()) openView('borrowerLoan', 'list');
     });
   };
 
-  const closeSimulation = () => {
-    setModalVisible(false);
-    setLoading(false);
-  };
+  // The simulation's loading ended when its figures came.
+  const closeSimulation = () => setModalVisible(false);
 
   const pickerColors = {
     style: DROPDOWN_STYLE,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { popScene } from '../../navigation';
@@ -6,7 +6,7 @@ import { Helpers } from '../../services/Helpers';
 import type { LoanRecord } from '../../services/records';
 import type { Outcome } from '../../services/outcome';
 import type { EnvelopeList, ResourceItem } from '../../services/replies';
-import { useServerCall } from '../../services/useServerCall';
+import type { CallTools } from '../../services/useServerCall';
 import {
   ActionBar,
   AppButton,
@@ -20,6 +20,7 @@ import {
 import { displayText } from '../common/displayText';
 import { loanStatusIcon } from '../common/loan_icons';
 import { RecordList } from '../common/RecordList';
+import { useRecordList } from '../common/useRecordList';
 
 export type LoanItem = ResourceItem<LoanRecord>;
 
@@ -57,25 +58,14 @@ const EMPTY_DETAIL: Detail = {
 
 /** One list screen of loan records; its members differ in title, operation and row. */
 export function LoanRecordList({ title, operation, row, onChoose }: Props) {
-  const { loading, isFetching, setFetching, run } = useServerCall();
-  const [rows, setRows] = useState<LoanItem[] | null>(null);
+  const request = useCallback(
+    ({ token, userId }: CallTools) => operation(token, userId),
+    [operation],
+  );
+  // A refresh loads under the overlay as well; a failed load keeps the rows shown before.
+  const { loading, isFetching, rows, onRefresh } = useRecordList({ request, refreshOverlay: true });
   const [isModalVisible, setModalVisible] = useState(false);
   const [detail, setDetail] = useState<Detail>(EMPTY_DETAIL);
-
-  const getData = useCallback(async () => {
-    const reply = await run(({ token, userId }) => operation(token, userId));
-    // A failed load keeps the rows shown before.
-    if (reply !== null) setRows(reply.data);
-  }, [operation, run]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
-  const onRefresh = () => {
-    setFetching(true);
-    void getData();
-  };
 
   const goDetails = (item: LoanItem) => {
     if (row === 'loan') {

@@ -6,6 +6,7 @@ import type { ResourceItem } from '../../services/replies';
 import { AppButton, Icon, TitledPanelModal, Theme, ThemeStyles } from '../../theme';
 import { displayText } from './displayText';
 import { LabelledRow } from './LabelledRow';
+import { MenuRow } from './MenuRow';
 
 type ScheduleItem = ResourceItem<PaymentScheduleRecord>;
 
@@ -70,25 +71,13 @@ export function ScheduleDetail({ title, list }: Props) {
 
   return (
     <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        aria-expanded={showRows}
-        style={ThemeStyles.boxWhite}
+      <MenuRow
+        icon={{ kind: 'glyph', name: 'ios-list', color: Theme.COLOR_WHITE }}
+        label={title}
+        expanded={showRows}
+        spaced
         onPress={() => setShowRows((shown) => !shown)}
-      >
-        <View style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
-          <View style={ThemeStyles.flexCol2}>
-            <Icon name="ios-list" size={32} color={Theme.COLOR_WHITE} />
-          </View>
-          <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-            <Text style={ThemeStyles.textNormal}>{title}</Text>
-          </View>
-          <View style={ThemeStyles.flexCol2}>
-            <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
-          </View>
-        </View>
-      </Pressable>
+      />
 
       {showRows
         ? rows.map((item, index) => {

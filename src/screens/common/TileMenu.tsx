@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ImageSourcePropType, Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { openView, popScene, type ContainerScene, type ViewName } from '../../navigation';
 import { showAlert } from '../../platform/alerts';
 import { session, SessionKey } from '../../services/session';
 import { TITLE_ERROR } from '../../services/texts';
-import { ActionBar, BackgroundWhite, Icon, Theme, ThemeStyles } from '../../theme';
+import { ActionBar, BackgroundWhite, ThemeStyles } from '../../theme';
+import { MenuRow, type RowIcon } from './MenuRow';
 
-export type TileIcon =
-  { kind: 'picture'; source: ImageSourcePropType } | { kind: 'glyph'; name: string; color: string };
+export type TileIcon = RowIcon;
 
 export type TileAction =
   | { [S in ContainerScene]: { kind: 'view'; scene: S; view: ViewName<S> } }[ContainerScene]
@@ -63,29 +63,14 @@ export function TileMenu({ title, showBack, onBack, background, entries, conditi
       {entries
         .filter((entry) => !entry.conditional || conditionMet)
         .map((entry) => (
-          <Pressable
+          <MenuRow
             key={entry.label}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label}
-            style={ThemeStyles.boxWhite}
+            icon={entry.icon}
+            label={entry.label}
+            spaced
+            cellHeight={36}
             onPress={() => runAction(entry.action)}
-          >
-            <View style={[ThemeStyles.flexRow, ThemeStyles.flexRowMargin]}>
-              <View style={[ThemeStyles.flexCol2, { height: 36, justifyContent: 'center' }]}>
-                {entry.icon.kind === 'picture' ? (
-                  <Image source={entry.icon.source} style={{ width: 32, height: 32 }} />
-                ) : (
-                  <Icon name={entry.icon.name} size={32} color={entry.icon.color} />
-                )}
-              </View>
-              <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-                <Text style={ThemeStyles.textNormal}>{entry.label}</Text>
-              </View>
-              <View style={[ThemeStyles.flexCol2, { height: 36, justifyContent: 'center' }]}>
-                <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
-              </View>
-            </View>
-          </Pressable>
+          />
         ))}
     </ScrollView>
   );

@@ -44,6 +44,8 @@ export function useRecordList<T>({
   const [textSearch, setTextSearch] = useState('');
   // The text a load filters with, as typed (state would be a render late).
   const typed = useRef('');
+  // Loads may overlap (a refresh, a reload after a press): only the latest one's reply is drawn.
+  const latest = useRef(0);
 
   const filter = useCallback(
     (items: ResourceItem<T>[], text: string) =>
@@ -51,14 +53,18 @@ export function useRecordList<T>({
     [searchField],
   );
 
-  /** Loads the list; resolves with the new rows, or null when the load failed (rows kept). */
+  /**
+   * Loads the list; resolves with the new rows, or null when the load failed or a later load
+   * overtook it (rows kept).
+   */
   const reload = useCallback(
     async (refresh = false): Promise<ResourceItem<T>[] | null> => {
+      const mine = ++latest.current;
       const reply = await load(request, {
         refresh,
         overlay: refresh ? refreshOverlay : undefined,
       });
-      if (reply === null || !alive()) return null;
+      if (reply === null || !alive() || mine !== latest.current) return null;
       // A reply without `data` is an empty list.
       const items = Array.isArray(reply.data) ? reply.data : [];
       setAll(items);

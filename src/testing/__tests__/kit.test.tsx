@@ -182,6 +182,7 @@ describe('a screen over the stand-in', () => {
     expect(network.calls('POST', 'borrower/1001/loans')).toHaveLength(1);
     expect(platformFake.lastAlert()?.title).toBe('Success');
     platformFake.pressAlertButton();
+    await settle();
     expect(navigation.opened).toEqual([{ scene: 'borrowerLoan', view: 'list' }]);
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Image, StyleSheet } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet } from 'react-native';
 
 import { platformFake } from '../../../platform/testing';
 import { installNetwork, renderScreen, rowShowing, settle, type Network } from '../../../testing';
@@ -96,6 +96,40 @@ describe('the inbox', () => {
     expect(modalOpen()).toBe(false);
     expect(server.calls('GET', `borrower/${user_id}/notifications`)).toHaveLength(2);
     expect(badgeOf('Tagihan Jatuh Tempo')).toBe(GREEN);
+  });
+
+  it.each([
+    ['a refresh', () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh')],
+    [
+      'the reload after an unread notification closed',
+      async () => {
+        fireEvent.press(rowOf('Tagihan Jatuh Tempo'));
+        await settle();
+        fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
+      },
+    ],
+  ])('a row pressed during %s sends its request at once', async (_case, startLoad) => {
+    const { user_id } = await open();
+    const marks = () => server.calls('POST', `borrower/${user_id}/notification`);
+    const release = server.holdNext('getAllNotification');
+    await startLoad();
+    await settle();
+    const before = marks().length;
+    expect(screen.queryByLabelText('Memuat')).not.toBeNull();
+    // Twice: the second press waits for the first one's call, and sends nothing.
+    fireEvent.press(rowOf('Promo Bunga Ringan Agustus'));
+    fireEvent.press(rowOf('Promo Bunga Ringan Agustus'));
+    await settle();
+    expect(
+      marks()
+        .slice(before)
+        .map((r) => r.json),
+    ).toEqual([{ id_notification: 9102 }]);
+    expect(modalOpen()).toBe(true);
+    release();
+    await settle();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    expect(badgeOf('Promo Bunga Ringan Agustus')).toBe(GREEN);
   });
 
   it('a read notification opens without a call and closes without a reload', async () => {

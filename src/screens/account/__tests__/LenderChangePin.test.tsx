@@ -76,6 +76,22 @@ describe('the PIN change', () => {
     ]);
   });
 
+  it('the success alert holds the button until it is answered; then it sends again', async () => {
+    await open();
+    type('123456', '246810', '246810');
+    pressChange();
+    await settle();
+    expect(platformFake.lastAlert()?.message).toBe('PIN berhasil diubah.');
+    pressChange();
+    await settle();
+    expect(pinChanges()).toHaveLength(1);
+    platformFake.pressAlertButton();
+    await settle();
+    pressChange();
+    await settle();
+    expect(pinChanges()).toHaveLength(2);
+  });
+
   it('sends three empty texts as they are and compares nothing itself', async () => {
     await open();
     pressChange();

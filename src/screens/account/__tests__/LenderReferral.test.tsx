@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
@@ -68,6 +69,24 @@ describe('the referral screen', () => {
     expect(platformFake.shared[0]).toContain('Gunakan kode referral saya ** untuk');
     // A summary without totals keeps the zeros.
     expect(screen.getAllByText('0')).toHaveLength(2);
+  });
+
+  it('a pull shows the spinner only, and the new totals when the summary arrives', async () => {
+    await open(LenderReferral, 'lender', { referral_code: 'DEWI1' });
+    const release = network.holdNext('summaryLender');
+    network.overrideNext('summaryLender', {
+      body: { data: { id: 1, attributes: { total_referral: 3, total_referral_funded: '15.000' } } },
+    });
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await settle();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+    release();
+    await settle();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.getByText('3')).toBeTruthy();
+    expect(screen.getByText('15.000')).toBeTruthy();
+    expect(network.requests.filter((r) => r.operation === 'summaryLender')).toHaveLength(2);
   });
 
   it('"Lihat Detail" opens the referral list and the referral rewards', async () => {

@@ -78,6 +78,21 @@ describe('the statement', () => {
     expect(network.requests.filter((r) => r.operation === 'getFundingTransaction')).toHaveLength(1);
   });
 
+  it('"PROSES" during a held list refresh sends its request at once', async () => {
+    await open(LenderReport);
+    const release = network.holdNext('getFundingTransaction');
+    fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');
+    await settle();
+    openPeriod();
+    press('PROSES');
+    await settle();
+    expect(statements()).toHaveLength(1);
+    expect(platformFake.openedAddresses).toHaveLength(1);
+    release();
+    await settle();
+    expect(screen.queryByLabelText('Memuat')).toBeNull();
+  });
+
   it('a new screen starts from "1" and "2020" again', async () => {
     const first = await open(LenderReport);
     openPeriod();
@@ -104,36 +119,40 @@ describe('the statement', () => {
   });
 
   it.each([
-    [
-      'an http address',
-      { data: { id: 1, attributes: { pdf_url: 'http://kavelo.test/x.pdf' } } },
-      false,
-    ],
-    [
-      'a javascript: address',
-      { data: { id: 1, attributes: { pdf_url: 'javascript:alert(1)' } } },
-      false,
-    ],
-    ['no pdf_url', { data: { id: 1, attributes: {} } }, true],
-    ['no data', {}, true],
-  ])('%s opens nothing; the modal stays only when there is no address', async (_l, body, stays) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    try {
-      await open(LenderReport);
-      openPeriod();
-      network.overrideNext('createReportLender', { body });
-      press('PROSES');
-      await settle();
-      expect(platformFake.openedAddresses).toEqual([]);
-      expect(modalShown()).toBe(stays);
-      expect(screen.queryByLabelText('Memuat')).toBeNull();
-      expect(platformFake.alerts).toHaveLength(0);
-      const written = log.mock.calls.flat().join('\n');
-      expect(written).not.toMatch(/kavelo\.test|javascript/);
-    } finally {
-      log.mockRestore();
-    }
-  });
+    ['an http address', { data: { id: 1, attributes: { pdf_url: 'http://kavelo.test/x.pdf' } } }],
+    ['a javascript: address', { data: { id: 1, attributes: { pdf_url: 'javascript:alert(1)' } } }],
+    ['no pdf_url', { data: { id: 1, attributes: {} } }],
+    ['an empty pdf_url', { data: { id: 1, attributes: { pdf_url: '' } } }],
+    ['no data', {}],
+  ])(
+    '%s opens nothing: "Terjadi Kesalahan", and the period stays with its month and year',
+    async (_l, body) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        await open(LenderReport);
+        openPeriod();
+        fireEvent(screen.getByLabelText('Pilih Bulan'), 'valueChange', '4', 3);
+        fireEvent.changeText(screen.getByLabelText('Masukkan Tahun'), '2024');
+        network.overrideNext('createReportLender', { body });
+        press('PROSES');
+        await settle();
+        expect(platformFake.openedAddresses).toEqual([]);
+        expect(platformFake.alerts.map((a) => [a.title, a.message])).toEqual([
+          ['Alert', 'Terjadi Kesalahan'],
+        ]);
+        platformFake.pressAlertButton();
+        await settle();
+        expect(modalShown()).toBe(true);
+        expect(month()).toBe('April');
+        expect(screen.getByLabelText('Masukkan Tahun').props.value).toBe('2024');
+        expect(screen.queryByLabelText('Memuat')).toBeNull();
+        const written = log.mock.calls.flat().join('\n');
+        expect(written).not.toMatch(/kavelo\.test|javascript/);
+      } finally {
+        log.mockRestore();
+      }
+    },
+  );
 
   it('no reply: "Terjadi Kesalahan", the period stays open', async () => {
     await open(LenderReport);

@@ -30,11 +30,11 @@ function change(word: string) {
 
 describe('the security word change', () => {
   it.each([
-    ['borrower', BorrowerSecurityTextForm, 'borrower', true],
-    ['lender', LenderSecurityTextForm, 'lender', false],
+    ['borrower', true, BorrowerSecurityTextForm],
+    ['lender', false, LenderSecurityTextForm],
   ] as const)(
     "the %s's word is sent as typed and stored as answered; overlay drawn: %s",
-    async (_role, Form, user, overlay) => {
+    async (user, overlay, Form) => {
       const { user_id } = await open(Form, user);
       change('ombak pagi ');
       expect(overlayShown()).toBe(overlay);
@@ -47,9 +47,27 @@ describe('the security word change', () => {
       ]);
       await expect(session.get('security_text')).resolves.toBe('ombak pagi ');
       expect(screen.getByLabelText('Masukkan kata keamanan').props.value).toBe('ombak pagi ');
+      // The alert's button ends the loading.
+      expect(overlayShown()).toBe(overlay);
+      platformFake.pressAlertButton();
+      await settle();
       expect(overlayShown()).toBe(false);
     },
   );
+
+  it('a word the session store refuses to keep is no success: "Terjadi Kesalahan"', async () => {
+    await open(BorrowerSecurityTextForm, 'borrower');
+    platformFake.fail(
+      'keyValueStore',
+      (operation) => operation === 'setItem' || operation === 'multiSet',
+    );
+    change('ombak pagi');
+    await settle();
+    expect(changes()).toHaveLength(1);
+    expect(platformFake.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Alert', 'Terjadi Kesalahan'],
+    ]);
+  });
 
   it.each([[''], ['admin'], ['Lender']])(
     'a stored role %j sends nothing and says no "Success"',

@@ -1,11 +1,11 @@
 import {
   MONTHS,
   isHttpsAddress,
+  referralRows,
   referralShareText,
-  referralsOf,
-  searchReferrals,
   totalOr,
 } from '../lender/reportRules';
+import { searchRecords } from '../../common/searchRecords';
 
 const STORE = 'https://play.example.test/';
 
@@ -66,7 +66,7 @@ describe('the statement address', () => {
 });
 
 describe('referrals', () => {
-  const list = referralsOf([
+  const list = referralRows([
     { full_name: 'Rudi Hartono', total_funding: '7.000.000', count_funding: 3 },
     null,
     'x',
@@ -74,10 +74,15 @@ describe('referrals', () => {
     { total_funding: '0' },
   ]);
 
-  it('keeps the plain objects in order', () => {
-    expect(list.map((r) => r.full_name)).toEqual(['Rudi Hartono', 'Maya Sari', undefined]);
-    expect(referralsOf(undefined)).toEqual([]);
-    expect(referralsOf({ full_name: 'x' })).toEqual([]);
+  it('keeps the plain objects in order, as rows without an id', () => {
+    expect(list.map((r) => r.attributes.full_name)).toEqual([
+      'Rudi Hartono',
+      'Maya Sari',
+      undefined,
+    ]);
+    expect(list.map((r) => r.id)).toEqual(['', '', '']);
+    expect(referralRows(undefined)).toEqual([]);
+    expect(referralRows({ full_name: 'x' })).toEqual([]);
   });
 
   it.each([
@@ -87,7 +92,8 @@ describe('referrals', () => {
     ['HARTONO', ['Rudi Hartono']],
     ['zzz', []],
   ])('search %j', (text, names) => {
-    expect(searchReferrals(list, text).map((r) => r.full_name)).toEqual(names);
+    const found = searchRecords(list, text, 'full_name');
+    expect(found.map((r) => r.attributes.full_name)).toEqual(names);
   });
 });
 

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { popScene } from '../../../navigation';
-import { showAlert } from '../../../platform/alerts';
 import { Helpers } from '../../../services/Helpers';
 import { MSG_UPDATE_PIN_SUCCESS, TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
@@ -29,19 +28,19 @@ function PinField(props: {
  * and the new ones agree is the server's to say. No overlay, but one request at a time.
  */
 export default function LenderChangePin() {
-  const { run } = useServerCall();
+  const { chain } = useServerCall();
   const [pinOld, setPinOld] = useState('');
   const [pinNew, setPinNew] = useState('');
   const [pinConfirm, setPinConfirm] = useState('');
 
-  const changePIN = async () => {
-    const reply = await run(
-      ({ token, userId }) => Helpers.changePIN(token, userId, pinOld, pinNew, pinConfirm),
+  const changePIN = () =>
+    void chain(
+      async ({ token, userId, take, alert }) => {
+        await take(Helpers.changePIN(token, userId, pinOld, pinNew, pinConfirm));
+        await alert(TITLE_SUCCESS, MSG_UPDATE_PIN_SUCCESS);
+      },
       { overlay: false },
     );
-    if (reply === null) return;
-    showAlert(TITLE_SUCCESS, MSG_UPDATE_PIN_SUCCESS, [], { cancelable: false });
-  };
 
   return (
     <View style={ThemeStyles.container}>

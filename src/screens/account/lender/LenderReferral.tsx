@@ -17,34 +17,35 @@ import { referralShareText, totalOr } from './reportRules';
 
 /** The lender's referral totals and code: view `referral` of the lender's account. */
 export default function LenderReferral() {
-  // The screen keeps loading while the summary runs, but draws no overlay for it.
-  const { isFetching, chain, setFetching } = useServerCall(true);
+  // The screen keeps loading while the summary runs, but draws no overlay for it; a refresh
+  // shows its spinner.
+  const { isFetching, loadChain } = useServerCall(true);
   const [total_referral, setTotalReferral] = useState<NumberOrText>(0);
   const [total_referral_funded, setTotalFunded] = useState<NumberOrText>(0);
   const [referral_code, setReferralCode] = useState('');
 
-  const getInfoReferral = useCallback(async () => {
-    await chain(
-      async ({ token, userId, stored, take }) => {
-        // The code shows from the session read on, whatever the server answers.
-        setReferralCode(stored.referral_code);
-        const reply = await take(Helpers.summaryLender(token, userId));
-        const summary = reply.data?.attributes;
-        setTotalReferral((before) => totalOr(summary?.total_referral, before));
-        setTotalFunded((before) => totalOr(summary?.total_referral_funded, before));
-      },
-      { keys: ['referral_code'] },
-    );
-  }, [chain]);
+  const getInfoReferral = useCallback(
+    async (refresh = false) => {
+      await loadChain(
+        async ({ token, userId, stored, take }) => {
+          // The code shows from the session read on, whatever the server answers.
+          setReferralCode(stored.referral_code);
+          const reply = await take(Helpers.summaryLender(token, userId));
+          const summary = reply.data?.attributes;
+          setTotalReferral((before) => totalOr(summary?.total_referral, before));
+          setTotalFunded((before) => totalOr(summary?.total_referral_funded, before));
+        },
+        { keys: ['referral_code'], refresh },
+      );
+    },
+    [loadChain],
+  );
 
   useEffect(() => {
     void getInfoReferral();
   }, [getInfoReferral]);
 
-  const onRefresh = () => {
-    setFetching(true);
-    void getInfoReferral();
-  };
+  const onRefresh = () => void getInfoReferral(true);
 
   const goShare = async () => {
     const message = referralShareText(

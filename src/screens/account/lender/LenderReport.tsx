@@ -4,23 +4,24 @@ import { View } from 'react-native';
 import { openAddress } from '../../../platform/linking';
 import { Helpers } from '../../../services/Helpers';
 import { logger } from '../../../services/logger';
-import type { Id } from '../../../services/records';
-import { useServerCall } from '../../../services/useServerCall';
+import { NOTHING } from '../../../services/outcome';
+import { type CallTools, useServerCall } from '../../../services/useServerCall';
 import { ActionBarIcon, AppButton, LoadingOverlay, TitledPanelModal } from '../../../theme';
 import { displayText } from '../../common/displayText';
 import { FloatingLabelInput } from '../../common/FloatingLabelInput';
 import { MasterDropdown } from '../../common/MasterDropdown';
+import { useRecordList } from '../../common/useRecordList';
 import { isHttpsAddress, MONTHS } from './reportRules';
-import { TransactionListView, useTransactionList } from './TransactionList';
+import { TRANSACTION_LIST, TransactionListView } from './TransactionList';
 
-const load = (token: string, userId: Id) => Helpers.getFundingTransaction(token, userId);
+const load = ({ token, userId }: CallTools) => Helpers.getFundingTransaction(token, userId);
 
 /**
  * The lender's transactions and the monthly statement: view `report` of the lender's account.
  * The statement is a PDF the server prepares; the app hands its address to the system.
  */
 export default function LenderReport() {
-  const list = useTransactionList(load);
+  const list = useRecordList({ request: load, ...TRANSACTION_LIST });
   const statement = useServerCall();
   // The same start every time the screen opens, whatever the date.
   const [value_month, setMonth] = useState('1');
@@ -32,19 +33,15 @@ export default function LenderReport() {
   const createReport = async () => {
     const address = await statement.chain(async ({ token, userId, take }) => {
       const reply = await take(Helpers.createReportLender(token, userId, value_month, value_year));
-      return displayText(reply.data?.attributes.pdf_url);
+      // Only an https address is handed to the system; none, or any other, is no statement:
+      // "Terjadi Kesalahan", and the period stays on screen to be tried again.
+      const pdf = displayText(reply.data?.attributes.pdf_url);
+      if (isHttpsAddress(pdf)) return pdf;
+      logger.debug('createReport: no https statement address');
+      return take<string>(NOTHING);
     });
     if (address === null) return;
-    if (address === '') {
-      // Nothing to open: the period stays on screen to be tried again.
-      logger.debug('createReport: reply without pdf_url');
-      return;
-    }
     setModalFilter(false);
-    if (!isHttpsAddress(address)) {
-      logger.debug('createReport: statement address refused, not https');
-      return;
-    }
     if (!(await openAddress(address))) logger.debug('createReport: statement not opened');
   };
 

@@ -1,68 +1,54 @@
-import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import React from 'react';
+import { Text, View } from 'react-native';
 
 import { popScene } from '../../../navigation';
 import { Helpers } from '../../../services/Helpers';
+import { ok, type Outcome } from '../../../services/outcome';
 import type { ReferralRecord } from '../../../services/records';
-import { useServerCall } from '../../../services/useServerCall';
+import type { EnvelopeList } from '../../../services/replies';
+import type { CallTools } from '../../../services/useServerCall';
 import { ActionBar, BackgroundWhite, LoadingOverlay, Theme, ThemeStyles } from '../../../theme';
 import { displayText } from '../../common/displayText';
-import { EmptyListNotice } from '../../common/EmptyListNotice';
+import { RecordList } from '../../common/RecordList';
 import { SearchBar } from '../../common/SearchBar';
-import { referralsOf, searchReferrals } from './reportRules';
+import { useRecordList } from '../../common/useRecordList';
+import { referralRows } from './reportRules';
 
 type Referral = Partial<ReferralRecord>;
 
+/** The summary's referrals as a list; a summary without the list counts as no referrals. */
+async function request({
+  token,
+  userId,
+}: CallTools): Promise<Outcome<EnvelopeList<ReferralRecord>>> {
+  const outcome = await Helpers.summaryLender(token, userId);
+  if (outcome.kind !== 'ok') return outcome;
+  return ok({ data: referralRows(outcome.reply.data?.attributes.referrals) });
+}
+
 /** The lenders who registered with the code: view `referralList` of the lender's account. */
 export default function ReferralList() {
-  const { loading, isFetching, run, setFetching } = useServerCall(true);
-  const [arrayholder, setArrayholder] = useState<Referral[]>([]);
-  const [dataSource, setDataSource] = useState<Referral[]>([]);
-  const [textSearch, setTextSearch] = useState('');
-
-  const getData = useCallback(async () => {
-    const reply = await run(({ token, userId }) => Helpers.summaryLender(token, userId));
-    if (reply === null) return;
-    // A summary without the list counts as no referrals.
-    const referrals = referralsOf(reply.data?.attributes.referrals);
-    setArrayholder(referrals);
-    setDataSource(referrals);
-  }, [run]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
-  const onRefresh = () => {
-    setFetching(true);
-    void getData();
-  };
-
-  const searchFilterFunction = (text: string) => {
-    setTextSearch(text);
-    setDataSource(searchReferrals(arrayholder, text));
-  };
+  // The whole list shows after every load; a refresh shows the overlay beside the spinner.
+  const { loading, isFetching, rows, textSearch, search, onRefresh } =
+    useRecordList<ReferralRecord>({
+      request,
+      searchField: 'full_name',
+      afterLoad: 'showAll',
+      refreshOverlay: true,
+    });
 
   return (
     <>
       <ActionBar title="Referral Daftar" onBack={popScene} />
-      <SearchBar
-        value={textSearch}
-        onChangeText={searchFilterFunction}
-        placeholder="Cari Nama Referral..."
-      />
+      <SearchBar value={textSearch} onChangeText={search} placeholder="Cari Nama Referral..." />
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
-        <FlatList
-          style={ThemeStyles.containerFlatList}
-          data={dataSource}
-          // Referrals carry no id: the position in the server's list, with the name.
-          keyExtractor={(item, index) => `${index}:${displayText(item.full_name)}`}
-          renderItem={({ item }) => <ReferralRow referral={item} />}
-          ListEmptyComponent={
-            <EmptyListNotice data={dataSource} loading={loading} isFetching={isFetching} />
-          }
-          refreshControl={<RefreshControl refreshing={isFetching} onRefresh={onRefresh} />}
+        <RecordList<ReferralRecord>
+          data={rows}
+          loading={loading}
+          isFetching={isFetching}
+          onRefresh={onRefresh}
+          renderRow={(item) => <ReferralRow referral={item.attributes} />}
         />
       </BackgroundWhite>
     </>

@@ -1,56 +1,25 @@
-import React, { type ReactNode, useCallback, useEffect, useState } from 'react';
+import React, { type ReactNode } from 'react';
 
 import { popScene } from '../../../navigation';
-import type { Outcome } from '../../../services/outcome';
-import type { Id, LenderTransactionRecord } from '../../../services/records';
-import type { EnvelopeList, ResourceItem } from '../../../services/replies';
-import { useServerCall } from '../../../services/useServerCall';
+import type { LenderTransactionRecord } from '../../../services/records';
 import { ActionBar, BackgroundWhite, LoadingOverlay } from '../../../theme';
 import { RecordList } from '../../common/RecordList';
 import { SearchBar } from '../../common/SearchBar';
-import { searchRecords } from '../../common/searchRecords';
 import { TransactionRow } from '../../common/TransactionRow';
-
-type Transaction = ResourceItem<LenderTransactionRecord>;
+import { type RecordListOptions, type useRecordList } from '../../common/useRecordList';
 
 /**
- * A list of the lender's transactions, searched on the date text on the device. A load shows the
- * whole list again while the search bar keeps its text.
+ * How both lists of the lender's transactions load and search: searched on the date text on the
+ * device; a load shows the whole list again while the search bar keeps its text; a refresh shows
+ * the overlay beside the spinner.
  */
-export function useTransactionList(
-  load: (token: string, userId: Id) => Promise<Outcome<EnvelopeList<LenderTransactionRecord>>>,
-) {
-  const { loading, isFetching, run, setFetching } = useServerCall(true);
-  const [arrayholder, setArrayholder] = useState<Transaction[]>([]);
-  const [dataSource, setDataSource] = useState<Transaction[]>([]);
-  const [textSearch, setTextSearch] = useState('');
+export const TRANSACTION_LIST = {
+  searchField: 'create_date',
+  afterLoad: 'showAll',
+  refreshOverlay: true,
+} as const satisfies Omit<RecordListOptions<LenderTransactionRecord>, 'request'>;
 
-  const getData = useCallback(async () => {
-    const reply = await run(({ token, userId }) => load(token, userId));
-    if (reply === null) return;
-    setArrayholder(reply.data);
-    setDataSource(reply.data);
-  }, [load, run]);
-
-  useEffect(() => {
-    void getData();
-  }, [getData]);
-
-  const onRefresh = useCallback(() => {
-    setFetching(true);
-    void getData();
-  }, [getData, setFetching]);
-
-  const searchFilterFunction = useCallback(
-    (text: string) => {
-      setTextSearch(text);
-      setDataSource(searchRecords(arrayholder, text, 'create_date'));
-    },
-    [arrayholder],
-  );
-
-  return { loading, isFetching, dataSource, textSearch, searchFilterFunction, onRefresh };
-}
+type TransactionListState = ReturnType<typeof useRecordList<LenderTransactionRecord>>;
 
 export function TransactionListView({
   title,
@@ -61,7 +30,7 @@ export function TransactionListView({
 }: {
   title: string;
   noteLabel: string;
-  list: ReturnType<typeof useTransactionList>;
+  list: TransactionListState;
   actions?: ReactNode;
   children?: ReactNode;
 }) {
@@ -70,13 +39,13 @@ export function TransactionListView({
       <ActionBar title={title} onBack={popScene} actions={actions} />
       <SearchBar
         value={list.textSearch}
-        onChangeText={list.searchFilterFunction}
+        onChangeText={list.search}
         placeholder="Cari Tanggal Transaksi..."
       />
       <LoadingOverlay loading={list.loading} />
       <BackgroundWhite>
         <RecordList<LenderTransactionRecord>
-          data={list.dataSource}
+          data={list.rows}
           loading={list.loading}
           isFetching={list.isFetching}
           onRefresh={list.onRefresh}

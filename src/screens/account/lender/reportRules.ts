@@ -1,5 +1,6 @@
 import type { PlatformName } from '../../../platform/types';
 import type { NumberOrText, ReferralRecord } from '../../../services/records';
+import type { ResourceItem } from '../../../services/replies';
 import { displayText } from '../../common/displayText';
 import { storeLink } from '../accountRules';
 
@@ -26,23 +27,18 @@ export function isHttpsAddress(address: string): boolean {
   return /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(address);
 }
 
-/** The referred lenders of a summary: plain objects only, in the server's order. */
-export function referralsOf(value: unknown): Partial<ReferralRecord>[] {
-  return Array.isArray(value)
-    ? value.filter(
-        (item): item is Partial<ReferralRecord> =>
-          typeof item === 'object' && item !== null && !Array.isArray(item),
-      )
-    : [];
-}
-
-/** The referrals whose name contains the text, ignoring case; the empty text keeps every one. */
-export function searchReferrals(
-  referrals: readonly Partial<ReferralRecord>[],
-  text: string,
-): Partial<ReferralRecord>[] {
-  const wanted = text.toUpperCase();
-  return referrals.filter((r) => displayText(r.full_name).toUpperCase().includes(wanted));
+/**
+ * The referred lenders of a summary as list rows: plain objects only, in the server's order.
+ * Referrals carry no id, so each row is keyed by its position in the list.
+ */
+export function referralRows(value: unknown): ResourceItem<ReferralRecord>[] {
+  if (!Array.isArray(value)) return [];
+  return value
+    .filter(
+      (item): item is Partial<ReferralRecord> =>
+        typeof item === 'object' && item !== null && !Array.isArray(item),
+    )
+    .map((attributes) => ({ id: '', attributes }));
 }
 
 /** A total as the server sent it, or the one shown before when the reply lacks it. */

@@ -1,40 +1,30 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { popScene } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
-import { session } from '../../../services/session';
 import BorrowerHome from '../BorrowerHome';
-import { installNetwork, rowShowing, settle, type Network } from '../../../testing';
+import { installNetwork, renderScreen, rowShowing, settle, type Network } from '../../../testing';
 
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
+const SESSION = { user_id: '7', access_token: 'access-1', role: 'borrower' };
 
-let mockParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
+/** The container opened with `view` as its number; undefined: mounted by the tab bar. */
+async function open(view?: unknown) {
+  const { navigation } = await renderScreen(BorrowerHome, {
+    session: SESSION,
+    params: view === undefined ? undefined : { setComponentBorrowerHome: view },
+  });
+  await settle();
+  return navigation;
+}
 
 let server: Network;
 
-beforeEach(async () => {
-  (popScene as jest.Mock).mockClear();
+beforeEach(() => {
   server = installNetwork({ fallback: 'notFound' });
   server.on('GET', 'borrower/7/loans/active', { data: [] });
   server.on('GET', 'borrower/7/loans', { data: [] });
   server.on('GET', 'borrower/7/detail', {});
   server.on('GET', 'loan_summary', {});
   server.on('GET', 'statistics', {});
-  await session.setMany([
-    ['user_id', '7'],
-    ['access_token', 'access-1'],
-    ['role', 'borrower'],
-  ]);
 });
 
 afterEach(() => server.restore());
@@ -44,21 +34,17 @@ describe('BorrowerHome', () => {
     [1, 'Daftar Pinjaman'],
     [2, 'Riwayat Pinjaman'],
   ])('view %s shows its list and the back button pops it', async (view, title) => {
-    mockParams = { setComponentBorrowerHome: view };
-    render(<BorrowerHome />);
-    await settle();
+    const navigation = await open(view);
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(platformFake.pressBack()).toBe(true);
-    expect(popScene).toHaveBeenCalledTimes(1);
+    expect(navigation.pops).toBe(1);
     expect(platformFake.alerts).toHaveLength(0);
   });
 
   it.each([[5], [undefined], ['x']])(
     'view %s shows the dashboard and the back button asks before leaving',
     async (view) => {
-      mockParams = view === undefined ? undefined : { setComponentBorrowerHome: view };
-      render(<BorrowerHome />);
-      await settle();
+      const navigation = await open(view);
       expect(screen.getByText('TKB90: 100%')).toBeTruthy();
       // The dashboard's own alert (no server here) is answered first.
       for (const alert of platformFake.openAlerts) if (alert) platformFake.pressAlertButton();
@@ -67,7 +53,7 @@ describe('BorrowerHome', () => {
       expect(platformFake.openAlerts).toHaveLength(0);
       fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
       expect(platformFake.pressBack()).toBe(true);
-      expect(popScene).not.toHaveBeenCalled();
+      expect(navigation.pops).toBe(0);
       expect(platformFake.lastAlert()?.message).toBe(
         'Apakah anda yakin akan keluar dari aplikasi?',
       );
@@ -87,17 +73,15 @@ describe('BorrowerHome', () => {
         },
       ],
     });
-    mockParams = { setComponentBorrowerHome: 1 };
-    render(<BorrowerHome />);
-    await settle();
+    const navigation = await open(1);
     fireEvent.press(rowShowing('02 Mei 2025', 'Pinjaman Aktif'));
     await settle();
     expect(platformFake.pressBack()).toBe(true);
-    expect(popScene).not.toHaveBeenCalled();
+    expect(navigation.pops).toBe(0);
     expect(screen.getByText('Kavelo Cash')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
     expect(screen.queryByText('Kavelo Cash')).toBeNull();
     expect(platformFake.pressBack()).toBe(true);
-    expect(popScene).toHaveBeenCalledTimes(1);
+    expect(navigation.pops).toBe(1);
   });
 });

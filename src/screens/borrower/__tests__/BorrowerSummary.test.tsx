@@ -1,21 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import BorrowerSummary from '../BorrowerSummary';
-import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
-
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const openSceneMock = openScene as jest.Mock;
-const openViewMock = openView as jest.Mock;
+import { DROPPED, installNetwork, renderScreen, settle, type Network } from '../../../testing';
 
 const USER = '7';
 const DETAIL = `borrower/${USER}/detail`;
@@ -69,8 +58,6 @@ function pullToRefresh() {
 }
 
 beforeEach(async () => {
-  openSceneMock.mockClear();
-  openViewMock.mockClear();
   server = installNetwork({ fallback: 'notFound' });
   await signIn();
 });
@@ -80,7 +67,7 @@ afterEach(() => server.restore());
 describe('BorrowerSummary load', () => {
   it('shows the start values before any reply', async () => {
     serveAll();
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     expect(screen.getByText('TKB90: 100%')).toBeTruthy();
     expect(screen.getAllByText('Rp 0')).toHaveLength(3);
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -89,7 +76,7 @@ describe('BorrowerSummary load', () => {
 
   it('shows every figure, reports the position and closes the promotion with TUTUP', async () => {
     serveAll();
-    render(<BorrowerSummary />);
+    const { navigation } = await renderScreen(BorrowerSummary);
     await settle();
     expect(screen.getByText('Sari Wulandari')).toBeTruthy();
     expect(screen.getByText('sari@example.test')).toBeTruthy();
@@ -116,14 +103,13 @@ describe('BorrowerSummary load', () => {
     expect(screen.getByRole('button', { name: 'Promo' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
     expect(screen.queryByRole('button', { name: 'Promo' })).toBeNull();
-    expect(openSceneMock).not.toHaveBeenCalled();
-    expect(openViewMock).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
   });
 
   it('sends no report when the position reading fails, and still shows the figures', async () => {
     serveAll();
     platformFake.set({ position: null });
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
     expect(server.calls('POST', LOCATION)).toHaveLength(0);
@@ -133,7 +119,7 @@ describe('BorrowerSummary load', () => {
   it('shows a borrower without a profile at 0 and asks for nothing more', async () => {
     serveAll();
     server.on('GET', DETAIL, { message: 'no profile' });
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     expect(screen.getAllByText('Rp 0')).toHaveLength(3);
     expect(server.calls('GET', SUMMARY)).toHaveLength(0);
@@ -148,9 +134,11 @@ describe('BorrowerSummary load', () => {
   it('sends a signed-in user of another role to the landing without a server call', async () => {
     await signIn('lender');
     serveAll();
-    render(<BorrowerSummary />);
+    const { navigation } = await renderScreen(BorrowerSummary);
     await settle();
-    expect(openSceneMock).toHaveBeenCalledWith('landing');
+    expect(navigation.events).toEqual([
+      expect.objectContaining({ kind: 'open', scene: 'landing', params: undefined, reset: true }),
+    ]);
     expect(server.requests).toHaveLength(0);
     expect(overlayShown()).toBe(false);
   });
@@ -161,7 +149,7 @@ describe('BorrowerSummary token renewal', () => {
     serveAll();
     server.on('GET', DETAIL, expired, detailReply);
     server.on('POST', 'oauth/token', { access_token: 'new-access', refresh_token: 'new-refresh' });
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
 
     const renewals = server.calls('POST', 'oauth/token');
@@ -186,7 +174,7 @@ describe('BorrowerSummary token renewal', () => {
     serveAll();
     server.on('GET', DETAIL, expired);
     server.on('POST', 'oauth/token', { access_token: 'new-access', refresh_token: 'new-refresh' });
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     expect(server.calls('POST', 'oauth/token')).toHaveLength(1);
     expect(server.calls('GET', DETAIL)).toHaveLength(2);
@@ -219,7 +207,7 @@ describe('BorrowerSummary token renewal', () => {
     serveAll();
     server.on('GET', DETAIL, expired, detailReply);
     server.on('POST', 'oauth/token', answer);
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     expect(server.calls('POST', 'oauth/token')).toHaveLength(1);
     expect(server.calls('GET', DETAIL)).toHaveLength(1);
@@ -240,13 +228,14 @@ describe('BorrowerSummary failures', () => {
       message: 'Akun anda diblokir.',
       errors: { account: ['blocked'] },
     });
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     expect(platformFake.openAlerts.map((a) => [a.title, a.message])).toEqual([
       ['Alert', 'Akun anda diblokir.'],
     ]);
     expect(overlayShown()).toBe(true);
     platformFake.pressAlertButton();
+    await settle();
     expect(overlayShown()).toBe(false);
     expect(server.calls('GET', SUMMARY)).toHaveLength(0);
   });
@@ -258,7 +247,7 @@ describe('BorrowerSummary failures', () => {
       message: 'ignored',
       errors: { loan: ['Data tidak lengkap'] },
     });
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     expect(platformFake.openAlerts.map((a) => a.message)).toEqual(['- Data tidak lengkap\n']);
     platformFake.pressAlertButton();
@@ -273,7 +262,7 @@ describe('BorrowerSummary failures', () => {
     'keeps the figures and ends loading when %s gives nothing on a refresh',
     async (_case, method, path) => {
       serveAll();
-      render(<BorrowerSummary />);
+      await renderScreen(BorrowerSummary);
       await settle();
       expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
 
@@ -296,7 +285,7 @@ describe('BorrowerSummary failures', () => {
   ])('only logs a %s failure, nothing or an error reply', async (_case, path) => {
     serveAll();
     server.on('GET', path, DROPPED);
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     server.on('GET', path, { status: 'error', message: 'down' });
     pullToRefresh();
@@ -311,41 +300,38 @@ describe('BorrowerSummary ways out', () => {
   it('opens the inbox once for an opened notification and removes the flag', async () => {
     serveAll();
     await session.set('notification_open', 'true');
-    const first = render(<BorrowerSummary />);
+    const first = await renderScreen(BorrowerSummary);
     await settle();
-    expect(openViewMock.mock.calls).toEqual([['borrowerAccount', 'inbox']]);
+    expect(first.navigation.opened).toEqual([{ scene: 'borrowerAccount', view: 'inbox' }]);
     expect(await session.get('notification_open')).toBe('');
     expect(screen.getByText('Rp 5.000.000')).toBeTruthy();
     first.unmount();
 
-    openSceneMock.mockClear();
-    openViewMock.mockClear();
-    render(<BorrowerSummary />);
+    const second = await renderScreen(BorrowerSummary);
     await settle();
-    expect(openSceneMock).not.toHaveBeenCalled();
-    expect(openViewMock).not.toHaveBeenCalled();
+    expect(second.navigation.events).toEqual([]);
   });
 
   it('opens the loan application from the promotion and the banner, and the loan lists from their rows', async () => {
     serveAll();
-    render(<BorrowerSummary />);
+    const { navigation } = await renderScreen(BorrowerSummary);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Promo' }));
     expect(screen.queryByRole('button', { name: 'Promo' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Banner promo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Daftar Pinjaman' }));
     fireEvent.press(screen.getByRole('button', { name: 'Riwayat Pinjaman' }));
-    expect(openViewMock.mock.calls).toEqual([
-      ['borrowerLoan', 'application'],
-      ['borrowerLoan', 'application'],
-      ['borrowerHome', 'activeLoans'],
-      ['borrowerHome', 'loanHistory'],
+    expect(navigation.opened).toEqual([
+      { scene: 'borrowerLoan', view: 'application' },
+      { scene: 'borrowerLoan', view: 'application' },
+      { scene: 'borrowerHome', view: 'activeLoans' },
+      { scene: 'borrowerHome', view: 'loanHistory' },
     ]);
   });
 
   it('opens and closes the TKB90 page', async () => {
     serveAll();
-    render(<BorrowerSummary />);
+    await renderScreen(BorrowerSummary);
     await settle();
     fireEvent.press(screen.getByRole('button', { name: 'TUTUP' }));
     fireEvent.press(screen.getByRole('button', { name: 'TKB90: 97.5%' }));

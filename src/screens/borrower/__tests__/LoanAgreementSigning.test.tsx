@@ -1,19 +1,9 @@
-import { render } from '@testing-library/react-native';
-import React from 'react';
-
 import { platformFake } from '../../../platform/testing';
 import { Connection } from '../../../services/Connection';
 import { session } from '../../../services/session';
-import { settle } from '../../../testing';
+import { renderScreen, settle } from '../../../testing';
 import { FundingAgreementSigning, RoboAgreementSigning } from '../../common/AgreementSigningPage';
 import { LoanAgreementSigning } from '../LoanAgreementSigning';
-
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
 
 const BASE = Connection.PRIVY_URL;
 
@@ -23,7 +13,7 @@ beforeEach(async () => {
 
 test('the page starts on the bare base, then loads the agreement of the handed-over loan', async () => {
   await session.handOver('loan_data', { id: 31, attributes: { privy_doc_token: 'tok31' } });
-  render(<LoanAgreementSigning />);
+  await renderScreen(LoanAgreementSigning);
   expect(platformFake.webViewAddresses[0]).toBe(BASE);
   await settle();
   expect(platformFake.webViewAddresses).toEqual([BASE, BASE + 'borrower/7/loan/31/sign/tok31']);
@@ -35,7 +25,7 @@ test.each([
   ['a record without its id', { attributes: { privy_doc_token: 'tok31' } }],
 ])('%s: the page stays on the bare base', async (_name, record) => {
   await session.handOver('loan_data', record);
-  render(<LoanAgreementSigning />);
+  await renderScreen(LoanAgreementSigning);
   await settle();
   expect(platformFake.webViewAddresses).toEqual([BASE]);
 });
@@ -46,7 +36,7 @@ test.each([
 ] as const)('the lender %s member reads its own key', async (_name, Member, key, path) => {
   await session.handOver('loan_data', { id: 99, attributes: { privy_doc_token: 'other' } });
   await session.handOver(key, { id: 5, attributes: { privy_doc_token: 'f5' } });
-  render(<Member />);
+  await renderScreen(Member);
   await settle();
   expect(platformFake.webViewAddresses[platformFake.webViewAddresses.length - 1]).toBe(BASE + path);
 });

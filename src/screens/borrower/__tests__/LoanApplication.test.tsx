@@ -1,21 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
-import { session } from '../../../services/session';
 import { MSG_APPLY_SUCCESS } from '../../../services/texts';
 import { LoanApplication, photoPart } from '../LoanApplication';
-import { DROPPED, installNetwork, settle, type Network } from '../../../testing';
-
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const openSceneMock = openScene as jest.Mock;
-const openViewMock = openView as jest.Mock;
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  settle,
+  type Network,
+  type NavigationSpy,
+} from '../../../testing';
 
 const USER = '7';
 const PRODUCTS = 'product_category?limit=0';
@@ -55,21 +50,18 @@ afterAll(() => {
   global.FormData = nodeFormData;
 });
 
-beforeEach(async () => {
+beforeEach(() => {
   server = installNetwork({ fallback: 'notFound' });
   server.on('GET', PRODUCTS, products);
-  openSceneMock.mockReset();
-  openViewMock.mockReset();
-  await session.setMany([
-    ['user_id', USER],
-    ['access_token', 'access-1'],
-  ]);
 });
 afterEach(() => server.restore());
 
-async function mount() {
-  render(<LoanApplication />);
+async function mount(): Promise<NavigationSpy> {
+  const { navigation } = await renderScreen(LoanApplication, {
+    session: { user_id: USER, access_token: 'access-1' },
+  });
   await settle();
+  return navigation;
 }
 
 const termPicker = () => screen.getByLabelText('Jangka Waktu (Bulan)');
@@ -272,7 +264,7 @@ describe('simulation', () => {
 describe('application', () => {
   test('success: the alert, and its button opens the loan list', async () => {
     server.on('POST', LOANS, { data: { id: 99 } });
-    await mount();
+    const navigation = await mount();
     fireEvent.press(screen.getByRole('button', { name: 'AJUKAN' }));
     await settle();
     expect(platformFake.lastAlert()).toMatchObject({
@@ -282,8 +274,9 @@ describe('application', () => {
     expect(screen.getByLabelText('Memuat')).toBeTruthy();
     expect(partsOf(server.calls('POST', LOANS)[0].body)[5][1]).toBe('null');
     platformFake.pressAlertButton();
+    await settle();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
-    expect(openViewMock).toHaveBeenCalledWith('borrowerLoan', 'list');
+    expect(navigation.opened).toEqual([{ scene: 'borrowerLoan', view: 'list' }]);
   });
 
   test.each([
@@ -295,15 +288,38 @@ describe('application', () => {
     ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('%s is never a success', async (_name, answer, text) => {
     server.on('POST', LOANS, answer);
-    await mount();
+    const navigation = await mount();
     fireEvent.press(screen.getByRole('button', { name: 'AJUKAN' }));
     await settle();
     expect(platformFake.alerts.map((a) => a.title)).toEqual(['Alert']);
     expect(platformFake.lastAlert()?.message).toBe(text);
     platformFake.pressAlertButton();
     expect(screen.queryByLabelText('Memuat')).toBeNull();
-    expect(openSceneMock).not.toHaveBeenCalled();
-    expect(openViewMock).not.toHaveBeenCalled();
+    expect(navigation.events).toEqual([]);
+  });
+});
+
+describe('a press while the products load', () => {
+  test.each([
+    ['AJUKAN', LOANS],
+    ['SIMULASI', 'loan_simulation'],
+  ])('"%s" sends its request at once', async (name, path) => {
+    server.on('POST', LOANS, { data: { id: 99 } });
+    server.on('POST', 'loan_simulation', { data: { id: 0, attributes: figures } });
+    const productItems = () => screen.getByLabelText('Jenis Pinjaman').props.items;
+    const release = server.holdNext('getDataMaster');
+    await mount();
+    expect(server.calls('GET', PRODUCTS)).toHaveLength(1);
+    expect(productItems()).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name }));
+    await settle();
+    expect(server.calls('POST', path)).toHaveLength(1);
+    release();
+    await settle();
+    expect(productItems()).toHaveLength(products.data.length + 1);
+    expect(platformFake.alerts.map((a) => a.title)).toEqual(name === 'AJUKAN' ? ['Success'] : []);
+    if (platformFake.openAlerts.length > 0) platformFake.pressAlertButton();
+    await settle();
   });
 });
 

@@ -262,6 +262,7 @@ describe('loan detail', () => {
       await settle();
       expect(platformFake.lastAlert()).toMatchObject({ title: 'Alert', message: text });
       platformFake.pressAlertButton();
+      await settle();
       expect(overlay()).toBeNull();
       expect(server.calls('GET', BASE)).toHaveLength(1);
       expect(screen.getByText('9881 2345 0000 1111')).toBeTruthy();

@@ -1,24 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { FlatList, Image } from 'react-native';
 
-import { openScene, openView } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { loan_icons } from '../../common/loan_icons';
 import BorrowerReport from '../BorrowerReport';
 import { LoanList } from '../LoanList';
 import { ActiveLoanList, LoanHistoryList } from '../LoanRecordList';
-import { DROPPED, installNetwork, rowShowing, settle, type Network } from '../../../testing';
-
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const openSceneMock = openScene as jest.Mock;
-const openViewMock = openView as jest.Mock;
+import { DROPPED, installNetwork, renderScreen, rowShowing, settle, type Network } from '../../../testing';
 
 const USER = '7';
 const ACTIVE = `borrower/${USER}/loans/active`;
@@ -60,15 +50,18 @@ function pullToRefresh() {
 
 const overlayShown = () => screen.queryByLabelText('Memuat') !== null;
 
-beforeEach(async () => {
-  openSceneMock.mockClear();
-  openViewMock.mockClear();
+beforeEach(() => {
   server = installNetwork({ fallback: 'notFound' });
-  await session.setMany([
-    ['user_id', USER],
-    ['access_token', 'access-1'],
-  ]);
 });
+
+/** Mounts a list screen as its own scene, signed in as the borrower. */
+async function open(Screen: ComponentType) {
+  const { navigation } = await renderScreen(Screen, {
+    session: { user_id: USER, access_token: 'access-1' },
+  });
+  await settle();
+  return navigation;
+}
 
 afterEach(() => server.restore());
 
@@ -80,8 +73,7 @@ describe('the loan lists of the home container', () => {
     '%s shows its rows and the detail modal with bare values',
     async (_name, List, path, title) => {
       server.on('GET', path, { data: loans });
-      render(<List />);
-      await settle();
+      await open(List);
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(server.calls('GET', path)[0].authorization).toBe('Bearer access-1');
       expect(screen.getByText('Rp 3.000.000')).toBeTruthy();
@@ -114,8 +106,7 @@ describe('the loan lists of the home container', () => {
         loan(5, null, 'e', '5'),
       ],
     });
-    render(<ActiveLoanList />);
-    await settle();
+    await open(ActiveLoanList);
     const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source);
     expect(sources.filter((s) => loan_icons.includes(s))).toEqual([loan_icons[0], loan_icons[8]]);
     expect(screen.getByText('Rp 3')).toBeTruthy();
@@ -124,8 +115,7 @@ describe('the loan lists of the home container', () => {
 
   it('shows TIDAK ADA DATA for a reply without data, hidden while a refresh runs', async () => {
     server.on('GET', ACTIVE, { message: 'kosong' });
-    render(<ActiveLoanList />);
-    await settle();
+    await open(ActiveLoanList);
     expect(screen.getByText('TIDAK ADA DATA')).toBeTruthy();
     server.on('GET', ACTIVE, { data: [] });
     pullToRefresh();
@@ -141,8 +131,7 @@ describe('the loan lists of the home container', () => {
     ['nothing', DROPPED, 'Terjadi Kesalahan'],
   ])('keeps the rows after a refresh answered with %s', async (_case, answer, text) => {
     server.on('GET', ACTIVE, { data: loans });
-    render(<ActiveLoanList />);
-    await settle();
+    await open(ActiveLoanList);
     server.on('GET', ACTIVE, answer);
     pullToRefresh();
     await settle();
@@ -158,15 +147,14 @@ describe('the loan lists of the home container', () => {
 describe('LoanList', () => {
   it('hands the chosen loan over and opens its detail; the second choice wins', async () => {
     server.on('GET', ALL, { data: loans });
-    render(<LoanList />);
-    await settle();
+    const navigation = await open(LoanList);
     expect(screen.getByText('DOC-1')).toBeTruthy();
     expect(screen.getByText('2 hari')).toBeTruthy();
     fireEvent.press(rowShowing('01-03-2026', 'Status 1'));
     fireEvent.press(rowShowing('02-03-2026', 'Status 2'));
-    expect(openViewMock.mock.calls).toEqual([
-      ['borrowerLoan', 'detail'],
-      ['borrowerLoan', 'detail'],
+    expect(navigation.opened).toEqual([
+      { scene: 'borrowerLoan', view: 'detail' },
+      { scene: 'borrowerLoan', view: 'detail' },
     ]);
     expect(await session.readHandOver('loan_data')).toEqual(loans[1]);
     expect(screen.queryByText('Detail Transaksi')).toBeNull();
@@ -190,8 +178,7 @@ describe('BorrowerReport', () => {
 
   it('shows the transactions as sent, and its back button asks before leaving', async () => {
     server.on('GET', REPORT, { data: rows });
-    render(<BorrowerReport />);
-    await settle();
+    await open(BorrowerReport);
     expect(screen.getByRole('header', { name: 'Laporan' })).toBeTruthy();
     for (const value of ['DOC-1', 'Pembayaran', 'TRX-001', '05-03-2026', '550.000', 'Sukses']) {
       expect(screen.getByText(value)).toBeTruthy();
@@ -209,8 +196,7 @@ describe('BorrowerReport', () => {
 
   it('keeps its rows after a failed refresh and shows the notice when empty', async () => {
     server.on('GET', REPORT, { data: rows });
-    render(<BorrowerReport />);
-    await settle();
+    await open(BorrowerReport);
     server.on('GET', REPORT, DROPPED);
     pullToRefresh();
     await settle();

@@ -1,47 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { openScene, openView, popScene } from '../../../navigation';
 import { platformFake } from '../../../platform/testing';
 import { session } from '../../../services/session';
 import { TileMenu } from '../../common/TileMenu';
 import BorrowerLoan from '../BorrowerLoan';
-import { installNetwork, type Network } from '../../../testing';
+import { installNetwork, renderScreen, settle, type Network } from '../../../testing';
 import { Theme } from '../../../theme';
 
-jest.mock('../../../navigation/navigation', () => ({
-  ...jest.requireActual('../../../navigation/navigation'),
-  openScene: jest.fn(),
-  openView: jest.fn(),
-  popScene: jest.fn(),
-}));
-const openSceneMock = openScene as jest.Mock;
-const openViewMock = openView as jest.Mock;
-const popSceneMock = popScene as jest.Mock;
-
-// The route a container is opened with; undefined = mounted by the tab bar.
-let mockRouteParams: Record<string, unknown> | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockRouteParams }),
-}));
-
-beforeEach(() => {
-  openSceneMock.mockReset();
-  openViewMock.mockReset();
-  popSceneMock.mockReset();
-  mockRouteParams = undefined;
-});
-
-test('the tab shows the loan menu: two entries, no back arrow, back asks before leaving', () => {
-  render(<BorrowerLoan />);
+test('the tab shows the loan menu: two entries, no back arrow, back asks before leaving', async () => {
+  // Mounted by the tab bar: no view number.
+  const { navigation } = await renderScreen(BorrowerLoan);
+  await settle();
   expect(screen.getByRole('header', { name: 'Pinjaman' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Pengajuan Pinjaman' }));
   fireEvent.press(screen.getByRole('button', { name: 'Daftar Pinjaman' }));
-  expect(openViewMock.mock.calls).toEqual([
-    ['borrowerLoan', 'application'],
-    ['borrowerLoan', 'list'],
+  expect(navigation.opened).toEqual([
+    { scene: 'borrowerLoan', view: 'application' },
+    { scene: 'borrowerLoan', view: 'list' },
   ]);
   expect(platformFake.pressBack()).toBe(true);
   expect(platformFake.lastAlert()?.message).toBe('Apakah anda yakin akan keluar dari aplikasi?');
@@ -104,14 +81,13 @@ describe('the container opened with a view number', () => {
     [7, 'Pinjaman', false],
     ['x', 'Pinjaman', false],
   ])('view %p shows "%s"; back pops: %p', async (view, title, pops) => {
-    mockRouteParams = { setComponentBorrowerLoan: view };
-    render(<BorrowerLoan />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    const { navigation } = await renderScreen(BorrowerLoan, {
+      params: { setComponentBorrowerLoan: view },
     });
+    await settle();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(platformFake.pressBack()).toBe(true);
-    expect(popSceneMock).toHaveBeenCalledTimes(pops ? 1 : 0);
+    expect(navigation.pops).toBe(pops ? 1 : 0);
     expect(platformFake.alerts).toHaveLength(pops ? 0 : 1);
   });
 });

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { showAlert } from '../../../platform/alerts';
 import { Helpers } from '../../../services/Helpers';
 import { MSG_GENERIC_ERROR, TITLE_ERROR } from '../../../services/texts';
 import type { LoanDetailState } from './useLoanDetail';
@@ -26,7 +25,7 @@ export function useVirtualAccount({
   };
 
   const changeVirtualAccount = () =>
-    chain(async ({ token, userId, take, stop }) => {
+    chain(async ({ token, userId, take, alert }) => {
       const chosen = chosenBank();
       // The reload starts before the press ends, so the overlay stays up in between.
       if (chosen === 'BNI' || hasAccountAt(chosen)) return void getData();
@@ -34,7 +33,8 @@ export function useVirtualAccount({
       const result = reply.data?.attributes;
       if (result?.status === 'success') return void getData();
       const message = typeof result?.message === 'string' ? result.message : MSG_GENERIC_ERROR;
-      return stop((end) => showAlert(TITLE_ERROR, message, [{ onPress: end }]));
+      // Loading stays under the alert until its button; nothing is reloaded.
+      await alert(TITLE_ERROR, message);
     });
 
   return { pickedBank, pickBank, changeVirtualAccount };

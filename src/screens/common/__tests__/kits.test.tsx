@@ -5,9 +5,11 @@ import { FlatList, Text } from 'react-native';
 import { platformFake } from '../../../platform/testing';
 import type { PhotoFile } from '../../../platform/types';
 import type { ResourceItem } from '../../../services/replies';
+import { Theme } from '../../../theme';
 import { CodeInput } from '../CodeInput';
 import { FloatingLabelInput } from '../FloatingLabelInput';
 import { MasterDropdown } from '../MasterDropdown';
+import { MenuRow } from '../MenuRow';
 import { PhotoField } from '../PhotoField';
 import { PinDialog } from '../PinDialog';
 import { RecordList } from '../RecordList';
@@ -277,5 +279,39 @@ describe('FloatingLabelInput', () => {
     fireEvent(input, 'blur');
     expect(onEnd).toHaveBeenCalledWith('A&B');
     expect(input.props.keyboardType).toBe('numeric');
+  });
+});
+
+describe('MenuRow', () => {
+  const glyph = { kind: 'glyph', name: 'ios-list', color: Theme.COLOR_WHITE } as const;
+  const picture = { kind: 'picture', source: example } as const;
+
+  it.each([
+    ['a card of its own', { icon: picture }],
+    ['a spaced card', { icon: glyph, spaced: true, cellHeight: 36 }],
+    ['a line of a shared card', { icon: glyph, spaced: true, cellHeight: 40, inCard: true }],
+  ])('as %s: one button named by its label, one press per tap', (_, look) => {
+    const onPress = jest.fn();
+    render(<MenuRow {...look} label="Jadwal Pembayaran" onPress={onPress} />);
+    expect(screen.getByText('Jadwal Pembayaran')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Jadwal Pembayaran' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells whether what it opens is shown, only where it opens something', () => {
+    const { rerender } = render(
+      <MenuRow icon={picture} label="Riwayat Penarikan" expanded={false} onPress={() => {}} />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Riwayat Penarikan', expanded: false }),
+    ).toBeOnTheScreen();
+    rerender(<MenuRow icon={picture} label="Riwayat Penarikan" expanded onPress={() => {}} />);
+    expect(
+      screen.getByRole('button', { name: 'Riwayat Penarikan', expanded: true }),
+    ).toBeOnTheScreen();
+    rerender(<MenuRow icon={picture} label="Tarik Dana" onPress={() => {}} />);
+    expect(
+      screen.getByRole('button', { name: 'Tarik Dana' }).props['aria-expanded'],
+    ).toBeUndefined();
   });
 });

@@ -104,4 +104,23 @@ describe('useRecordList', () => {
       expect(names(result.current.rows)).toEqual(['Bambang', 'Citra']);
     },
   );
+
+  it('when loads overlap, the reply of an earlier load that ends last is not drawn', async () => {
+    let answerFirst: (value: Outcome<EnvelopeList<Row>>) => void = () => undefined;
+    const slow = new Promise<Outcome<EnvelopeList<Row>>>((resolve) => {
+      answerFirst = resolve;
+    });
+    const { result } = renderList([slow, ok(SECOND)]);
+    await act(() => settle(2));
+    await act(async () => {
+      await result.current.reload();
+    });
+    expect(names(result.current.rows)).toEqual(['Bambang', 'Citra']);
+    await act(async () => {
+      answerFirst(ok(FIRST));
+      await settle(3);
+    });
+    expect(names(result.current.rows)).toEqual(['Bambang', 'Citra']);
+    expect(result.current.loading).toBe(false);
+  });
 });

@@ -16,6 +16,7 @@ import {
 } from '../../../theme';
 import { displayText } from '../../common/displayText';
 import { LabelledRow } from '../../common/LabelledRow';
+import { MenuRow } from '../../common/MenuRow';
 import { Panel } from '../../common/Panel';
 import { TOP_UP_STEPS } from './topUpSteps';
 
@@ -120,24 +121,12 @@ export function RdlAccount() {
               </View>
             </View>
           </Panel>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="CARA MENAMBAH DANA"
+          <MenuRow
+            icon={{ kind: 'picture', source: topup }}
+            label="CARA MENAMBAH DANA"
             onPress={() => setModalTopUp(true)}
-            style={[ThemeStyles.boxWhite, { marginTop: 12 }]}
-          >
-            <View style={ThemeStyles.flexRow}>
-              <View style={ThemeStyles.flexCol2}>
-                <Image source={topup} style={{ width: 32, height: 32 }} />
-              </View>
-              <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-                <Text style={ThemeStyles.textNormal}>CARA MENAMBAH DANA</Text>
-              </View>
-              <View style={ThemeStyles.flexCol2}>
-                <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
-              </View>
-            </View>
-          </Pressable>
+            style={{ marginTop: 12 }}
+          />
         </ScrollView>
       </BackgroundWhite>
       <TopUpModal visible={isModalTopUp} onClose={() => setModalTopUp(false)} />

@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { openView, popScene } from '../../../navigation';
 import { Helpers } from '../../../services/Helpers';
 import { refusedWith } from '../../../services/outcome';
 import type { LenderTransactionRecord } from '../../../services/records';
 import type { ResourceItem } from '../../../services/replies';
+import { numberOf } from '../../../services/serverNumber';
 import { session } from '../../../services/session';
 import { MSG_WITHDRAWAL_SUCCESS, TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
@@ -13,7 +14,6 @@ import {
   ActionBar,
   AppButton,
   BackgroundWhite,
-  Icon,
   LoadingOverlay,
   PanelModal,
   Theme,
@@ -22,6 +22,7 @@ import {
 import { AmountSlider } from '../../common/AmountSlider';
 import { displayText } from '../../common/displayText';
 import { LabelledRow } from '../../common/LabelledRow';
+import { MenuRow } from '../../common/MenuRow';
 import { PinInput } from '../../common/PinInput';
 import { onlyRecords, rowKeys } from '../../common/searchRecords';
 import { TransactionRow } from '../../common/TransactionRow';
@@ -46,8 +47,7 @@ const NO_BENEFICIARY: Beneficiary = {
 
 /** A number the slider can end at: anything unreadable or negative is 0. */
 function rawBalance(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
+  return Math.max(0, numberOf(value) ?? 0);
 }
 
 /** A withdrawal to the registered bank account, and the history: view 2 of the finance container. */
@@ -138,9 +138,13 @@ export function Withdrawal() {
             <RefreshControl refreshing={isFetching} onRefresh={() => void getHistory(true)} />
           }
         >
-          <Tile picture={tarikDana} label="Tarik Dana" onPress={startWithdrawal} />
-          <Tile
-            picture={riwayat}
+          <MenuRow
+            icon={{ kind: 'picture', source: tarikDana }}
+            label="Tarik Dana"
+            onPress={startWithdrawal}
+          />
+          <MenuRow
+            icon={{ kind: 'picture', source: riwayat }}
             label="Riwayat Penarikan"
             expanded={isHistory}
             onPress={() => setHistory((shown) => !shown)}
@@ -202,39 +206,5 @@ export function Withdrawal() {
         </ScrollView>
       </PanelModal>
     </View>
-  );
-}
-
-function Tile({
-  picture,
-  label,
-  expanded,
-  onPress,
-}: {
-  picture: number;
-  label: string;
-  expanded?: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      aria-expanded={expanded}
-      onPress={onPress}
-      style={ThemeStyles.boxWhite}
-    >
-      <View style={ThemeStyles.flexRow}>
-        <View style={ThemeStyles.flexCol2}>
-          <Image source={picture} style={{ width: 32, height: 32 }} />
-        </View>
-        <View style={[ThemeStyles.flexCol8, { alignItems: 'flex-start' }]}>
-          <Text style={ThemeStyles.textNormal}>{label}</Text>
-        </View>
-        <View style={ThemeStyles.flexCol2}>
-          <Icon name="ios-arrow-forward" size={16} color={Theme.COLOR_WHITE} />
-        </View>
-      </View>
-    </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { popScene } from '../../../navigation';
 import { Helpers } from '../../../services/Helpers';
 import { NOTHING } from '../../../services/outcome';
+import { leadingNumber } from '../../../services/serverNumber';
 import { session } from '../../../services/session';
 import { TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
@@ -11,7 +12,6 @@ import { ActionBar, BackgroundWhite } from '../../../theme';
 import { CODE_LENGTH, CodeInput } from '../../common/CodeInput';
 import { displayText } from '../../common/displayText';
 import { Panel } from '../../common/Panel';
-import { leadingInteger } from './leadingInteger';
 import { announceWithdrawalConfirmed, takePendingWithdrawalPin } from './pendingWithdrawalPin';
 
 /** The six-digit one-time password that confirms a withdrawal: view 3 of the finance container. */
@@ -29,7 +29,7 @@ export function WithdrawalOtp() {
     if (taken !== null) setPin(taken);
     void session
       .readHandOverText('withdrawal_value')
-      .then((text) => setAmount(leadingInteger(text)));
+      .then((text) => setAmount(leadingNumber(text.trimStart())));
   }, []);
 
   // The cells as they are now, and whether a check runs: a code completed during a check is

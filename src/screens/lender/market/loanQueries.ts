@@ -1,30 +1,17 @@
 import type { Id, LoanOfferRecord } from '../../../services/records';
+import { leadingNumber } from '../../../services/serverNumber';
 
 // Search, sort and filter of the open loans, as pure functions over the list of the last load.
 // No React here: the benchmark runs them over ten thousand loans.
 
 export type LoanOffer = { id: Id; attributes: LoanOfferRecord };
 
-/**
- * The whole number of the digits at `text[from..to)`'s start, skipping "." when asked; a text that
- * starts with no digit counts as 0. Read by hand: the sorts read ten thousand keys at a time.
- */
-function leadingNumber(text: string, from = 0, to = text.length, skipDots = false): number {
-  let value = 0;
-  for (let i = from; i < to; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 48 && code <= 57) value = value * 10 + (code - 48);
-    else if (!(skipDots && code === 46)) break;
-  }
-  return value;
-}
-
 const asText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** `base_amount` without its "." separators, read from its leading digits (5.000.000 → 5000000). */
 export function amountKey(loan: LoanOfferRecord): number {
-  return leadingNumber(asText(loan.base_amount), 0, undefined, true);
+  return leadingNumber(asText(loan.base_amount), { skipDots: true });
 }
 
 /** The first six characters of the third "-" part of `doc_number` (its date); 0 when there is none. */
@@ -36,7 +23,7 @@ export function dateKey(loan: LoanOfferRecord): number {
   const start = second + 1;
   const next = doc.indexOf('-', start);
   const end = Math.min(start + 6, next < 0 ? doc.length : next);
-  return leadingNumber(doc, start, end);
+  return leadingNumber(doc, { from: start, to: end });
 }
 
 export function termKey(loan: LoanOfferRecord): number {

@@ -52,24 +52,21 @@ export function FundingRecordList({ title, source, row }: Props) {
     [source],
   );
   // A failed load keeps the rows shown before; the search text stays but is not applied.
-  const { loading, isFetching, rows, textSearch, search, onRefresh } =
-    useRecordList<FundingRecord>({
+  const { loading, isFetching, rows, textSearch, search, onRefresh } = useRecordList<FundingRecord>(
+    {
       request,
       searchField: 'doc_number',
       afterLoad: 'showAll',
       refreshOverlay: true,
-    });
+    },
+  );
 
   const onChoose = row === 'allocation' ? goSign : goDetails;
 
   return (
     <View style={{ flex: 1 }}>
       <ActionBar title={title} onBack={popScene} />
-      <SearchBar
-        placeholder="Cari Nomor Dokumen..."
-        value={textSearch}
-        onChangeText={search}
-      />
+      <SearchBar placeholder="Cari Nomor Dokumen..." value={textSearch} onChangeText={search} />
       <LoadingOverlay loading={loading} />
       <BackgroundWhite>
         <RecordList<FundingRecord>

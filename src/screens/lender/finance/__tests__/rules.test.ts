@@ -1,4 +1,3 @@
-import { leadingInteger } from '../leadingInteger';
 import {
   hasPendingWithdrawalPin,
   putPendingWithdrawalPin,
@@ -21,18 +20,6 @@ describe('wholeStep', () => {
     [500_000, 1_000_000, 0, 0],
   ])('%p with step %p up to %p is %p', (value, step, maximum, stored) => {
     expect(wholeStep(value, step, maximum)).toBe(stored);
-  });
-});
-
-describe('leadingInteger', () => {
-  it.each([
-    ['1500000', 1_500_000],
-    ['250000.5', 250_000],
-    ['  75000', 75_000],
-    ['', 0],
-    ['abc', 0],
-  ])('%p reads as %p', (text, value) => {
-    expect(leadingInteger(text)).toBe(value);
   });
 });
 

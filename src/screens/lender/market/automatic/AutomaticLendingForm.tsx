@@ -6,6 +6,7 @@ import { Dropdown } from '../../../../platform/Dropdown';
 import { showAlert } from '../../../../platform/alerts';
 import { Helpers } from '../../../../services/Helpers';
 import type { LenderFundingSummaryRecord } from '../../../../services/records';
+import { numberOf } from '../../../../services/serverNumber';
 import { MSG_ROBO_SUCCESS, TITLE_ERROR, TITLE_SUCCESS } from '../../../../services/texts';
 import { useServerCall } from '../../../../services/useServerCall';
 import {
@@ -53,8 +54,7 @@ const FIELDS: [string, keyof Totals][] = [
 
 /** A number the slider can end at: anything unreadable or negative is 0. */
 function rawBalance(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
+  return Math.max(0, numberOf(value) ?? 0);
 }
 
 /** A new automatic lending of a chosen kind and amount: view 10 of the marketplace. */

@@ -1,10 +1,9 @@
+import { numberOf } from '../../../../services/serverNumber';
+
 // How the open loans' raw fields are read where a number or a flag is needed.
 
 /** A number the slider and the bar can use; anything else counts as 0. */
-export const amountOf = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
+export const amountOf = (value: unknown): number => numberOf(value) ?? 0;
 
 /** The server sends its flags as booleans, numbers or texts. */
 export const isSet = (flag: unknown) =>
