@@ -278,6 +278,8 @@ describe('cart failures', () => {
           .getByText('lenderAccount (10)', { exact: true })
           .or(page.getByRole('heading', { name: /Kotak Masuk|Notifikasi|Inbox/ })),
       ).visible();
+      // Under the inbox's first load a back press reaches nothing; it pops the inbox after.
+      await expect(page.getByLabel('Memuat')).hidden();
       await pressBack(page);
       await expect(page.getByText('KV-LPK-250601002', { exact: true })).visible();
     },

@@ -342,29 +342,33 @@ describe('lender report and referrals', () => {
     assert.equal(await alertDialog(page).count(), 0);
   });
 
-  journey('an http statement opens nothing; a refusal keeps the period open', async ({ page }) => {
-    await openLenderRow(page, 'Laporan');
-    await page.getByRole('button', { name: 'Periode Laporan', exact: true }).click();
-    await script({
-      operation: 'createReportLender',
-      reply: { body: { data: { id: 1, attributes: { pdf_url: 'http://localhost/a.pdf' } } } },
-    });
-    await page.getByRole('button', { name: 'PROSES', exact: true }).click();
-    await expect(page.getByLabel('Masukkan Tahun', { exact: true })).hidden();
-    assert.deepEqual(await openedAddresses(page), []);
+  journey(
+    'an http statement opens nothing and says so; a refusal keeps the period open',
+    async ({ page }) => {
+      await openLenderRow(page, 'Laporan');
+      await page.getByRole('button', { name: 'Periode Laporan', exact: true }).click();
+      await script({
+        operation: 'createReportLender',
+        reply: { body: { data: { id: 1, attributes: { pdf_url: 'http://localhost/a.pdf' } } } },
+      });
+      await page.getByRole('button', { name: 'PROSES', exact: true }).click();
+      await expect(alertDialog(page).getByText('Terjadi Kesalahan', { exact: true })).visible();
+      await pressAlertButton(page, 'OK');
+      assert.deepEqual(await openedAddresses(page), []);
+      assert.equal(await page.getByLabel('Masukkan Tahun', { exact: true }).inputValue(), '2020');
 
-    await page.getByRole('button', { name: 'Periode Laporan', exact: true }).click();
-    await choose(page, 'Pilih Bulan', 'Maret');
-    await page.getByLabel('Masukkan Tahun', { exact: true }).fill('20');
-    await page.getByRole('button', { name: 'PROSES', exact: true }).click();
-    await expect(
-      alertDialog(page).getByText('Tahun harus antara 2019', { exact: false }),
-    ).visible();
-    await pressAlertButton(page, 'OK');
-    assert.equal(await shownItem(page, 'Pilih Bulan'), 'Maret');
-    assert.equal(await page.getByLabel('Masukkan Tahun', { exact: true }).inputValue(), '20');
-    assert.deepEqual(await openedAddresses(page), []);
-  });
+      await choose(page, 'Pilih Bulan', 'Maret');
+      await page.getByLabel('Masukkan Tahun', { exact: true }).fill('20');
+      await page.getByRole('button', { name: 'PROSES', exact: true }).click();
+      await expect(
+        alertDialog(page).getByText('Tahun harus antara 2019', { exact: false }),
+      ).visible();
+      await pressAlertButton(page, 'OK');
+      assert.equal(await shownItem(page, 'Pilih Bulan'), 'Maret');
+      assert.equal(await page.getByLabel('Masukkan Tahun', { exact: true }).inputValue(), '20');
+      assert.deepEqual(await openedAddresses(page), []);
+    },
+  );
 
   for (const os of ['android', 'ios'] as const) {
     journey(
