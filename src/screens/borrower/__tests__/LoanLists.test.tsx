@@ -8,7 +8,14 @@ import { loan_icons } from '../../common/loan_icons';
 import BorrowerReport from '../BorrowerReport';
 import { LoanList } from '../LoanList';
 import { ActiveLoanList, LoanHistoryList } from '../LoanRecordList';
-import { DROPPED, installNetwork, renderScreen, rowShowing, settle, type Network } from '../../../testing';
+import {
+  DROPPED,
+  installNetwork,
+  renderScreen,
+  rowShowing,
+  settle,
+  type Network,
+} from '../../../testing';
 
 const USER = '7';
 const ACTIVE = `borrower/${USER}/loans/active`;

@@ -10,13 +10,13 @@ import type { EnvelopeList } from '../../../services/replies';
 import type { CallTools } from '../../../services/useServerCall';
 import {
   ActionBar,
-  allocationColour,
   BackgroundWhite,
   Icon,
   LoadingOverlay,
   Theme,
   ThemeStyles,
 } from '../../../theme';
+import { allocationColour } from '../../../theme/statusColours';
 import { displayText } from '../../common/displayText';
 import { StatusRow } from '../../common/StatusRow';
 import { LabelledRow } from '../../common/LabelledRow';

@@ -7,14 +7,9 @@ import type { AutomaticLendingRecord } from '../../../../services/records';
 import type { ResourceItem } from '../../../../services/replies';
 import { session } from '../../../../services/session';
 import type { CallTools } from '../../../../services/useServerCall';
-import {
-  ActionBar,
-  automaticStatusColour,
-  BackgroundWhite,
-  LoadingOverlay,
-  ProgressBar,
-  ThemeStyles,
-} from '../../../../theme';
+import { ActionBar, BackgroundWhite, LoadingOverlay, ThemeStyles } from '../../../../theme';
+import { ProgressBar } from '../../../../theme/ProgressBar';
+import { automaticStatusColour } from '../../../../theme/statusColours';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';

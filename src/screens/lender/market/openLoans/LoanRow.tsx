@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { gradeColour, Icon, ProgressBar, Theme, ThemeStyles } from '../../../../theme';
+import { Icon, Theme, ThemeStyles } from '../../../../theme';
+import { ProgressBar } from '../../../../theme/ProgressBar';
+import { gradeColour } from '../../../../theme/statusColours';
 import { displayText } from '../../../common/displayText';
 import type { LoanOffer } from '../loanQueries';
 import { isSet } from './loanFields';

@@ -12,10 +12,10 @@ import {
   BackgroundWhite,
   Icon,
   LoadingOverlay,
-  roboStatusColour,
   Theme,
   ThemeStyles,
 } from '../../../../theme';
+import { roboStatusColour } from '../../../../theme/statusColours';
 import { displayText } from '../../../common/displayText';
 import { StatusRow } from '../../../common/StatusRow';
 import { LabelledRow } from '../../../common/LabelledRow';
