@@ -13,6 +13,7 @@ import {
   pressAlertButton,
   pressBack,
   requests,
+  rowShowing,
 } from './harness';
 import { PASSWORD, pinOf, signIn, USERS } from './steps';
 
@@ -313,10 +314,10 @@ describe('inbox', () => {
       await borrowerAccount(page);
       await row(page, 'Kotak Masuk').click();
       await expect(heading(page, 'Kotak Masuk')).visible();
-      const unread = row(page, 'Tagihan Jatuh Tempo');
+      const unread = rowShowing(page, 'Tagihan Jatuh Tempo');
       await expect(unread).visible();
       assert.equal(await badgeColour(unread), AMBER);
-      assert.equal(await badgeColour(row(page, 'Pembayaran Diterima')), GREEN);
+      assert.equal(await badgeColour(rowShowing(page, 'Pembayaran Diterima')), GREEN);
 
       await unread.click();
       const modalClose = page.getByRole('button', { name: 'TUTUP' });
@@ -338,7 +339,7 @@ describe('inbox', () => {
       assert.equal(await badgeColour(unread), GREEN);
 
       const before = (await requests()).length;
-      await row(page, 'Pinjaman Disetujui').click();
+      await rowShowing(page, 'Pinjaman Disetujui').click();
       await expect(modalClose).visible();
       await expect(page.getByRole('img', { name: 'Pinjaman Disetujui' })).visible();
       await modalClose.click();
@@ -347,15 +348,13 @@ describe('inbox', () => {
       assert.equal((await requests()).length, before, 'a read row calls nothing');
 
       await page.getByPlaceholder('Cari News...').fill('promo');
-      await expect(row(page, 'Promo Bunga Ringan Agustus')).visible();
-      assert.equal(
-        await page.getByRole('button', { name: /Dibaca$|Tempo|Diterima|Disetujui/ }).count(),
-        0,
-      );
+      await expect(rowShowing(page, 'Promo Bunga Ringan Agustus')).visible();
+      for (const other of ['Tagihan Jatuh Tempo', 'Pembayaran Diterima', 'Pinjaman Disetujui'])
+        assert.equal(await rowShowing(page, other).count(), 0, other);
       await page.getByPlaceholder('Cari News...').fill('xyz');
       await expect(page.getByText('TIDAK ADA DATA', { exact: true })).visible();
       await page.getByPlaceholder('Cari News...').fill('');
-      await expect(row(page, 'Pinjaman Disetujui')).visible();
+      await expect(rowShowing(page, 'Pinjaman Disetujui')).visible();
 
       await pressBack(page);
       await expect(menu(page)).visible();
@@ -375,7 +374,7 @@ describe('lender account area', () => {
     });
     await signIn(page, USERS.lender.email);
     await expect(heading(page, 'Kotak Masuk')).visible();
-    await expect(row(page, 'Pendanaan Baru Tersedia')).visible();
+    await expect(rowShowing(page, 'Pendanaan Baru Tersedia')).visible();
     assert.equal((await requests('getAllNotification'))[0].path, 'lender/2001/notifications');
     await pressBack(page);
     await expect(heading(page, 'Kotak Masuk')).hidden();
@@ -390,7 +389,7 @@ describe('lender account area', () => {
       await push(page, { title: 'Pendanaan', body: 'Ada pinjaman baru untuk anda' });
       await pressAlertButton(page, 'Open Inbox');
       await expect(heading(page, 'Kotak Masuk')).visible();
-      await expect(row(page, 'Pendanaan Baru Tersedia')).visible();
+      await expect(rowShowing(page, 'Pendanaan Baru Tersedia')).visible();
       const loads = await requests('getAllNotification');
       assert.equal(loads[0].path, 'lender/2001/notifications');
       await page.getByRole('button', { name: 'Kembali' }).click();

@@ -109,6 +109,16 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await alertDialog(page).getByRole('button', { name: text, exact: true }).click();
 }
 
+/**
+ * The list rows (buttons) that show each of the texts, each a whole text of its own: a row is named
+ * by everything it shows, so it is picked out by some of what it shows.
+ */
+export function rowShowing(page: Page, ...texts: string[]): Locator {
+  let rows = page.getByRole('button');
+  for (const text of texts) rows = rows.filter({ has: page.getByText(text, { exact: true }) });
+  return rows;
+}
+
 /** Emulates the hardware back button of the phone. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() =>

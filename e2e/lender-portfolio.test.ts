@@ -17,6 +17,7 @@ import {
   pressAlertButton,
   pressBack,
   requests,
+  rowShowing,
 } from './harness';
 import { USERS, WITHDRAWAL_OTP, pinOf, signIn } from './steps';
 
@@ -144,14 +145,14 @@ describe('robo fundings', () => {
     await expect(page.getByText('Transfer Gagal', { exact: true })).visible();
     assert.equal(await page.getByText('Status Roll Over', { exact: true }).count(), 5);
 
-    await page.getByRole('button', { name: '10 Jun 2025 Rp 7.500.000' }).click();
+    await rowShowing(page, '10 Jun 2025', 'Pendanaan: Rp 7.500.000').click();
     await expect(page.getByText('Rp 7.500.000 / 6 Bulan', { exact: true })).visible();
     await page.getByRole('button', { name: 'DOKUMEN PERJANJIAN' }).click();
     await expect(alertDialog(page).getByText('Harap menunggu, dokumen sedang diproses')).visible();
     await pressAlertButton(page, 'OK');
     await pressBack(page);
 
-    await page.getByRole('button', { name: '03 Jun 2025 Rp 10.000.000' }).click();
+    await rowShowing(page, '03 Jun 2025', 'Pendanaan: Rp 10.000.000').click();
     await expect(page.getByText('Rp 10.000.000 / 6 Bulan', { exact: true })).visible();
     // The list below keeps its rows in the page: the detail's number is the last one.
     await expect(page.getByText('009/PKS-R/VI/2025', { exact: true }).last()).visible();
@@ -202,11 +203,11 @@ describe('automatic lending', () => {
 
       await page.getByRole('button', { name: 'List Pendanaan' }).click();
       const grouped = String(amount).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-      const first = page.getByRole('button', { name: new RegExp(`Rp ${grouped}$`) }).first();
+      const first = rowShowing(page, `Rp ${grouped}`).first();
       await expect(first).visible();
       await expect(page.getByText('45% Digunakan (Rp 9.000.000)', { exact: true })).visible();
 
-      await page.getByRole('button', { name: '01 Mar 2025 Rp 20.000.000' }).click();
+      await rowShowing(page, '01 Mar 2025', 'Rp 20.000.000').click();
       await expect(page.getByRole('heading', { name: 'List Pinjaman' })).visible();
       await page.getByRole('button', { name: 'KV-STD-250309044' }).click();
       await expect(page.getByRole('heading', { name: 'Detail Pendanaan' })).visible();
