@@ -68,6 +68,28 @@ const heading = (page: Page, name: string) =>
 const text = (page: Page, value: string) =>
   expect(page.getByText(value, { exact: true })).visible();
 
+/**
+ * The account tab of either role: its menu, the inbox, the role's own rows (each a screen with its
+ * heading), and last the profile form, left open for the journey's own checks.
+ */
+async function accountArea(
+  page: Page,
+  check: ReturnType<typeof screens>,
+  ownRows: string[],
+): Promise<void> {
+  await tab(page, 'Akun');
+  await heading(page, 'Akun');
+  await check.check(page, 'account menu');
+  for (const row of ['Kotak Masuk', ...ownRows]) {
+    await button(page, row);
+    await heading(page, row);
+    await check.check(page, row === 'Kotak Masuk' ? 'inbox' : row.toLowerCase());
+    await button(page, 'Kembali');
+  }
+  await button(page, 'Profil');
+  await text(page, 'Info');
+}
+
 describe('accessibility', () => {
   journey('the first start and the sign-in steps', async ({ page }) => {
     const check = screens();
@@ -129,15 +151,7 @@ describe('accessibility', () => {
     await page.waitForTimeout(300);
     await check.check(page, 'report');
 
-    await tab(page, 'Akun');
-    await heading(page, 'Akun');
-    await check.check(page, 'account menu');
-    await button(page, 'Kotak Masuk');
-    await heading(page, 'Kotak Masuk');
-    await check.check(page, 'inbox');
-    await button(page, 'Kembali');
-    await button(page, 'Profil');
-    await text(page, 'Info');
+    await accountArea(page, check, []);
     // The stored choices show as checked radio buttons.
     await expect(page.getByRole('radio', { checked: true })).visible();
     await check.check(page, 'profile form');
@@ -205,19 +219,7 @@ describe('accessibility', () => {
     await button(page, 'TUTUP');
     await button(page, 'Kembali');
 
-    await tab(page, 'Akun');
-    await heading(page, 'Akun');
-    await check.check(page, 'account menu');
-    await button(page, 'Kotak Masuk');
-    await heading(page, 'Kotak Masuk');
-    await check.check(page, 'inbox');
-    await button(page, 'Kembali');
-    await button(page, 'Referral');
-    await heading(page, 'Referral');
-    await check.check(page, 'referrals');
-    await button(page, 'Kembali');
-    await button(page, 'Profil');
-    await text(page, 'Info');
+    await accountArea(page, check, ['Referral']);
     await check.check(page, 'profile form');
     check.done();
   });
