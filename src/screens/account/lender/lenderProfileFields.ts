@@ -1,11 +1,5 @@
-import {
-  ACCOUNT_NOTE,
-  GENDERS,
-  MARITAL,
-  NAME_NOTES,
-  profileTable,
-  regionList,
-} from '../profileRules';
+import { ACCOUNT_NOTE, NAME_NOTES, profileTable, regionList } from '../profileRules';
+import { SHARED_FIELDS } from '../sharedProfileFields';
 
 // The lender's profile: every control in screen order with its state, record field, label and
 // kind; the master lists; the four region levels; and the save's 32 parts in the platform's order.
@@ -47,63 +41,15 @@ export const LENDER_PROFILE = profileTable({
       icon: 'user',
       bullets: NAME_NOTES,
       fields: [
-        { state: 'nama_lengkap', field: 'full_name', label: 'Nama Lengkap *', kind: 'text' },
-        {
-          state: 'handphone',
-          field: 'handphone',
-          label: 'Handphone *',
-          kind: 'text',
-          numeric: true,
-        },
-        {
-          state: 'value_pekerjaan',
-          field: 'id_pekerjaan',
-          label: 'Pekerjaan *',
-          kind: 'list',
-          list: 'dataPekerjaan',
-        },
-        {
-          state: 'value_pengalaman',
-          field: 'id_pengalaman_kerja',
-          label: 'Pengalaman Kerja *',
-          kind: 'list',
-          list: 'dataPengalaman',
-        },
-        {
-          state: 'value_bidang',
-          field: 'id_bidang_pekerjaan',
-          label: 'Bidang Pekerjaan *',
-          kind: 'list',
-          list: 'dataBidangPekerjaan',
-        },
-        {
-          state: 'value_pendapatan',
-          field: 'id_pendapatan',
-          label: 'Pendapatan *',
-          kind: 'list',
-          list: 'dataPendapatan',
-        },
-        {
-          state: 'value_pendidikan',
-          field: 'id_pendidikan',
-          label: 'Pendidikan *',
-          kind: 'list',
-          list: 'dataPendidikan',
-        },
-        {
-          state: 'value_agama',
-          field: 'id_agama',
-          label: 'Agama *',
-          kind: 'list',
-          list: 'dataAgama',
-        },
-        {
-          state: 'no_ktp',
-          field: 'identity_number',
-          label: 'No. KTP *',
-          kind: 'text',
-          numeric: true,
-        },
+        SHARED_FIELDS.nama_lengkap,
+        SHARED_FIELDS.handphone,
+        SHARED_FIELDS.value_pekerjaan,
+        SHARED_FIELDS.value_pengalaman,
+        SHARED_FIELDS.value_bidang,
+        SHARED_FIELDS.value_pendapatan,
+        SHARED_FIELDS.value_pendidikan,
+        SHARED_FIELDS.value_agama,
+        SHARED_FIELDS.no_ktp,
         { state: 'no_npwp', field: 'npwp', label: 'No. NPWP *', kind: 'text', numeric: true },
         {
           state: 'value_negara',
@@ -119,7 +65,7 @@ export const LENDER_PROFILE = profileTable({
           kind: 'list',
           list: 'dataDomisili',
         },
-        { state: 'tempat_lahir', field: 'tempat_lahir', label: 'Tempat Lahir *', kind: 'text' },
+        SHARED_FIELDS.tempat_lahir,
         {
           state: 'tgl_lahir',
           field: 'date_of_birth',
@@ -127,47 +73,18 @@ export const LENDER_PROFILE = profileTable({
           kind: 'date',
           placeholder: 'select date',
         },
-        {
-          state: 'valueGender',
-          field: 'id_jenis_kelamin',
-          label: 'Jenis Kelamin *',
-          kind: 'radio',
-          choices: GENDERS,
-        },
-        {
-          state: 'valueMarital',
-          field: 'id_status_perkawinan',
-          label: 'Status Pernikahan *',
-          kind: 'radio',
-          choices: MARITAL,
-        },
+        SHARED_FIELDS.valueGender,
+        SHARED_FIELDS.valueMarital,
       ],
     },
     {
       title: 'Alamat dan Kontak',
       icon: 'pushpino',
       fields: [
-        {
-          state: 'alamat_ktp',
-          field: 'home_address',
-          label: 'Alamat Rumah Sesuai KTP *',
-          kind: 'text',
-        },
-        {
-          state: 'telepon_rumah',
-          field: 'phone',
-          label: 'Nomor Telepon Rumah',
-          kind: 'text',
-          numeric: true,
-        },
+        SHARED_FIELDS.alamat_ktp,
+        SHARED_FIELDS.telepon_rumah,
         { state: 'kota_ktp', field: 'isuing_city', label: 'Kota Asal Sesuai KTP', kind: 'text' },
-        {
-          state: 'value_provinsi',
-          field: 'province',
-          label: 'Provinsi *',
-          kind: 'list',
-          list: 'dataProvinsi',
-        },
+        SHARED_FIELDS.value_provinsi,
         {
           state: 'value_kota',
           field: 'city',
@@ -189,13 +106,8 @@ export const LENDER_PROFILE = profileTable({
           kind: 'list',
           list: 'dataKelurahan',
         },
-        { state: 'kode_pos', field: 'zip_code', label: 'Kode Pos *', kind: 'text', numeric: true },
-        {
-          state: 'alamat_domisili',
-          field: 'current_address',
-          label: 'Alamat Tinggal Sekarang *',
-          kind: 'text',
-        },
+        SHARED_FIELDS.kode_pos,
+        SHARED_FIELDS.alamat_domisili,
       ],
     },
     {
@@ -203,25 +115,9 @@ export const LENDER_PROFILE = profileTable({
       icon: 'idcard',
       note: ACCOUNT_NOTE,
       fields: [
-        {
-          state: 'value_bank',
-          field: 'bank_code',
-          label: 'Nama Bank *',
-          kind: 'list',
-          list: 'dataBank',
-        },
-        {
-          state: 'pemilik_rekening',
-          field: 'bank_account_name',
-          label: 'Nama Pemilik Rekening *',
-          kind: 'text',
-        },
-        {
-          state: 'no_rekening',
-          field: 'bank_account_number',
-          label: 'No. Rekening Bank *',
-          kind: 'text',
-        },
+        SHARED_FIELDS.value_bank,
+        SHARED_FIELDS.pemilik_rekening,
+        SHARED_FIELDS.no_rekening,
         {
           state: 'value_sumber_dana',
           field: 'sumber_dana',
@@ -242,12 +138,7 @@ export const LENDER_PROFILE = profileTable({
       icon: 'picture',
       fields: [
         { state: 'photo_ktp', field: 'img_ktp', label: 'Foto KTP', kind: 'photo' },
-        {
-          state: 'photo_selfie',
-          field: 'img_selfie',
-          label: 'Foto Selfie dengan KTP',
-          kind: 'photo',
-        },
+        SHARED_FIELDS.photo_selfie,
       ],
     },
   ],
