@@ -14,12 +14,9 @@ const FONT_FILES: Record<'ionicons' | 'anticon', FontFile> = {
   anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
 };
 
-let declared = false;
-
-/** Adds the two font faces to the page once; a glyph stays hidden until its font has arrived. */
+/** Adds the two font faces to the page; a glyph stays hidden until its font has arrived. */
 function declareFonts(): void {
-  if (declared || typeof document === 'undefined') return;
-  declared = true;
+  if (typeof document === 'undefined') return;
   const faces = Object.entries(FONT_FILES).map(([family, file]) => {
     const address = typeof file === 'string' ? file : (file.uri ?? '');
     return `@font-face{font-family:"${family}";src:url("${address}") format("truetype");font-display:block}`;
@@ -29,6 +26,8 @@ function declareFonts(): void {
   document.head.appendChild(style);
 }
 
+declareFonts();
+
 type Props = {
   name: string;
   size?: number;
@@ -36,7 +35,6 @@ type Props = {
 };
 
 export function Icon({ name, size = 24, color }: Props) {
-  declareFonts();
   const { font, glyph } = glyphOf(name);
   const glyphs: Record<string, number> = font === 'ionicons' ? IONICONS_GLYPHS : ANTDESIGN_GLYPHS;
   const fallback = font === 'ionicons' ? IONICONS_FALLBACK : ANTDESIGN_FALLBACK;
