@@ -92,9 +92,8 @@ export function ProfilePage<T extends ProfileTable>({
         <ScrollView
           contentContainerStyle={{ padding: 12, paddingBottom: 40 }}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl refreshing={form.isFetching} onRefresh={form.onRefresh} />
-          }
+          // The pull's spinner lasts only until the reset; the overlay then covers the load.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={form.onRefresh} />}
         >
           {correction.showCorrection ? (
             <FormPanel title="Peringatan" icon="warning">
