@@ -1,5 +1,6 @@
 // The server sends many numbers as texts ("1500000", "5.000.000", "12 bulan"). Two readings cover
-// every place that needs the number: the whole value, or the digits it starts with.
+// every place that needs the number: the whole value, or the digits it starts with. Its flags come
+// as booleans, numbers or texts, read by one rule.
 
 /**
  * The number a value holds: a finite number as it is, or a text that is one number as a whole
@@ -36,4 +37,9 @@ export function leadingNumber(text: string, options: LeadingOptions = {}): numbe
   // Past 2^53 the sum above drifts; such a run is read again as `Number` rounds it.
   if (value > Number.MAX_SAFE_INTEGER) value = Number(text.slice(from, end).replace(/\./g, ''));
   return value;
+}
+
+/** A flag the server sends as true, 1, "1" or "true"; any other value, "TRUE" or 2 included, is unset. */
+export function isServerFlag(value: unknown): boolean {
+  return value === true || value === 1 || value === '1' || value === 'true';
 }

@@ -1,9 +1,8 @@
 // Small rules of the sign-in that read server values loosely typed by the platform.
+import { isServerFlag } from '../../services/serverNumber';
 
-/** An account marked for removal: the server sends true, 1, "1" or "true"; nothing else counts. */
-export function isRemovalSet(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
-}
+/** An account marked for removal: the server's flag, read by its one rule. */
+export const isRemovalSet = isServerFlag;
 
 /** The fingerprint is offered only from Android 7 (API level 24) up. */
 export function fingerprintSupported(apiLevel: number): boolean {

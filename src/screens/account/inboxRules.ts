@@ -1,15 +1,12 @@
 import type { NotificationRecord } from '../../services/records';
 import type { ResourceItem } from '../../services/replies';
+import { isServerFlag } from '../../services/serverNumber';
 import { displayText } from '../common/displayText';
 
 // How the inbox reads a notification. The server's flag comes in several spellings; only the
 // ones that clearly say "read" count, so a notification is never marked read by accident.
 
-const READ_VALUES: readonly unknown[] = [true, 1, '1', 'true'];
-
-export function isRead(value: unknown): boolean {
-  return READ_VALUES.includes(value);
-}
+export const isRead = isServerFlag;
 
 /** A notification as the modal shows it; a missing or null title, body or image is the empty text. */
 export interface OpenedNotification {

@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { isServerFlag } from '../../../../services/serverNumber';
 import { Icon, Theme, ThemeStyles } from '../../../../theme';
 import { ProgressBar } from '../../../../theme/ProgressBar';
 import { gradeColour } from '../../../../theme/statusColours';
 import { displayText } from '../../../common/displayText';
 import type { LoanOffer } from '../loanQueries';
-import { isSet } from './loanFields';
 
 /** One open loan; drawn again only when its record changes, so a search keeps the rows that stay. */
 export const LoanRow = memo(function LoanRow({
@@ -18,7 +18,7 @@ export const LoanRow = memo(function LoanRow({
 }) {
   const { width } = useWindowDimensions();
   const loan = item.attributes;
-  const inCart = isSet(loan.is_funding_on_cart) || isSet(loan.is_funding_allocated);
+  const inCart = isServerFlag(loan.is_funding_on_cart) || isServerFlag(loan.is_funding_allocated);
   return (
     <Pressable
       accessibilityRole="button"

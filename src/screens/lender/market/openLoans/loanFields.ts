@@ -4,7 +4,3 @@ import { numberOf } from '../../../../services/serverNumber';
 
 /** A number the slider and the bar can use; anything else counts as 0. */
 export const amountOf = (value: unknown): number => numberOf(value) ?? 0;
-
-/** The server sends its flags as booleans, numbers or texts. */
-export const isSet = (flag: unknown) =>
-  flag === true || flag === 1 || flag === '1' || flag === 'true';
