@@ -14,19 +14,10 @@ import { signIn, USERS } from './steps';
 const KTP_PHOTO = path.resolve(__dirname, '..', 'src/assets/images/example/ktp.jpg');
 const SHOTS = path.resolve(__dirname, '..', '.e2e-artifacts');
 
-const PROFILE_USERS = {
-  emptyBorrower: USERS.emptyBorrower.email,
-  correctionBorrower: USERS.correctionBorrower.email,
-  borrower: USERS.borrower.email,
-  newLender: USERS.newLender.email,
-  emptyLender: USERS.emptyLender.email,
-  lender: USERS.lender.email,
-} as const;
-
 const BORROWERS = new Set<string>([
-  PROFILE_USERS.emptyBorrower,
-  PROFILE_USERS.correctionBorrower,
-  PROFILE_USERS.borrower,
+  USERS.emptyBorrower.email,
+  USERS.correctionBorrower.email,
+  USERS.borrower.email,
 ]);
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -84,7 +75,7 @@ async function shownItem(page: Page, label: string): Promise<string> {
 
 describe('borrower profile', () => {
   journey('a borrower without a profile fills it in, saves and submits it', async ({ page }) => {
-    await openProfile(page, PROFILE_USERS.emptyBorrower);
+    await openProfile(page, USERS.emptyBorrower.email);
     await expect(
       page.getByText('Silahkan update data diri anda untuk mengaktifkan akun.', { exact: true }),
     ).visible();
@@ -140,7 +131,7 @@ describe('borrower profile', () => {
   journey(
     'a borrower in correction sees the notes; an approved one has no buttons and no camera',
     async ({ page }) => {
-      await openProfile(page, PROFILE_USERS.correctionBorrower);
+      await openProfile(page, USERS.correctionBorrower.email);
       await expect(
         page.getByText('Foto KTP buram, silahkan unggah ulang foto KTP yang jelas.'),
       ).visible();
@@ -159,7 +150,7 @@ describe('borrower profile', () => {
   journey(
     'an approved borrower: no buttons, a tap on a photo opens no camera',
     async ({ page }) => {
-      await openProfile(page, PROFILE_USERS.borrower);
+      await openProfile(page, USERS.borrower.email);
       await expect(
         page.getByText(
           'Selamat Akun Anda telah disetujui, Anda sudah dapat melakukan pengajuan pinjaman.',
@@ -185,7 +176,7 @@ describe('borrower profile', () => {
   );
 
   journey('the company and employee lookups fill their fields', async ({ page }) => {
-    await openProfile(page, PROFILE_USERS.emptyBorrower);
+    await openProfile(page, USERS.emptyBorrower.email);
     const code = page.getByLabel('Kode Perusahaan', { exact: true });
     await code.fill('A&B;01');
     await page.getByLabel('Bagian/Jabatan', { exact: true }).click();
@@ -216,7 +207,7 @@ describe('borrower profile', () => {
   });
 
   journey('a load answered with nothing shows no form to save', async ({ page }) => {
-    await signInHome(page, PROFILE_USERS.borrower);
+    await signInHome(page, USERS.borrower.email);
     // Once the dashboard has read the detail, the next read is the profile's.
     for (let i = 0; i < 50 && (await requests('getUserBorrower')).length === 0; i += 1) {
       await page.waitForTimeout(100);
@@ -235,7 +226,7 @@ describe('borrower profile', () => {
 
 describe('lender profile', () => {
   journey('a province change empties city, district and village', async ({ page }) => {
-    await openProfile(page, PROFILE_USERS.lender);
+    await openProfile(page, USERS.lender.email);
     await offered(page, 'Kelurahan *', 'Dago');
     assert.equal(await shownItem(page, 'Kecamatan *'), 'Coblong');
     assert.equal(await shownItem(page, 'Kelurahan *'), 'Dago');
@@ -254,7 +245,7 @@ describe('lender profile', () => {
   });
 
   journey('a city list that arrives after a newer province is dropped', async ({ page }) => {
-    await openProfile(page, PROFILE_USERS.emptyLender);
+    await openProfile(page, USERS.emptyLender.email);
     await offered(page, 'Provinsi *', 'DKI Jakarta');
     await script({
       method: 'GET',
@@ -270,7 +261,7 @@ describe('lender profile', () => {
   });
 
   journey('a lender fills in, saves and submits the profile', async ({ page }) => {
-    await openProfile(page, PROFILE_USERS.newLender);
+    await openProfile(page, USERS.newLender.email);
     await expect(page.getByRole('button', { name: 'KIRIM', exact: true })).visible();
     await choose(page, 'Negara Domisili *', 'Singapura');
     await choose(page, 'Sumber Dana *', 'Warisan');
@@ -308,7 +299,7 @@ describe('lender profile', () => {
 });
 
 /** Signs the lender in and opens a row of the "Akun" menu. */
-async function openLenderRow(page: Page, row: string, email: string = PROFILE_USERS.lender) {
+async function openLenderRow(page: Page, row: string, email: string = USERS.lender.email) {
   await openAccount(page, email);
   await page.getByRole('button', { name: row, exact: true }).click();
 }

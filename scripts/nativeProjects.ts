@@ -83,11 +83,7 @@ export function androidAsks(app: Manifest, libraries: Manifest[]): AndroidAsks {
 }
 
 /** What the iOS build asks for: the purpose texts, the background modes and the entitlements. */
-export type IosAsks = {
-  usageDescriptions: Record<string, string>;
-  backgroundModes: string[];
-  entitlements: Record<string, unknown>;
-};
+export type IosAsks = PermissionsTable['ios'];
 
 export function iosAsks(infoPlist: Record<string, unknown>, entitlements: Record<string, unknown>) {
   const usageDescriptions: Record<string, string> = {};

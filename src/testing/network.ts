@@ -158,6 +158,12 @@ function respond(answer: Exclude<Answer, Dropped>): Response {
   return new Response(text === '' ? null : text, { status: answer.status ?? 200 });
 }
 
+/** Fails for a name that is no operation of the stand-in (a typo would script nothing). */
+function knownOperation(operation: string): void {
+  if (!ROUTES.some((route) => route.operation === operation))
+    throw new Error(`no operation ${operation}`);
+}
+
 /**
  * Puts the fake in place of global `fetch`. Scripted answers come first, in this order: the
  * queue of `answerNext`, the next-answer overrides of `overrideNext`, the handler of
@@ -266,8 +272,7 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
     },
     /** Answers the next request of a stand-in operation (e.g. "deleteCart"), once. */
     overrideNext(operation: string, answer: Answer): void {
-      if (!ROUTES.some((route) => route.operation === operation))
-        throw new Error(`no operation ${operation}`);
+      knownOperation(operation);
       overrides.push({ operation, answer });
     },
     /**
@@ -275,8 +280,7 @@ export function installNetwork({ fallback = 'standin' }: NetworkOptions = {}) {
      * any other request, by what is scripted then) only once the returned function is called.
      */
     holdNext(operation: string): () => void {
-      if (!ROUTES.some((route) => route.operation === operation))
-        throw new Error(`no operation ${operation}`);
+      knownOperation(operation);
       let release: () => void = () => undefined;
       const released = new Promise<void>((resolve) => {
         release = resolve;
