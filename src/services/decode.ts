@@ -3,7 +3,8 @@ import type { EnvelopeList, EnvelopeOne, ResourceItem } from './replies';
 // Envelopes are decoded where they enter, so screens read typed records and never cast: a list
 // is always a list of records, and a record's attributes are always an object.
 
-function isObject(value: unknown): value is Record<string, unknown> {
+/** A JSON object: not null, not a list. */
+export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 

@@ -23,8 +23,6 @@ type CommonOptions<K extends SessionKey> = {
   overlay?: boolean;
   /** No alert for a failure: loading just ends, the screen keeps what it showed. */
   silent?: boolean;
-  /** No alert for a refusal (loading ends, the screen keeps what it showed); nothing still alerts. */
-  quiet?: boolean;
   /** Extra session keys read into `stored`. */
   keys?: K[];
 };
@@ -175,7 +173,7 @@ export function useServerCall(initialLoading = false) {
               token: read.access_token,
               userId: read.user_id,
               stored: read as unknown as Record<K, string>,
-              take: (pending) => take(pending, options.quiet === true),
+              take: (pending) => take(pending, false),
               takeQuiet: (pending) => take(pending, true),
               async attempt(pending) {
                 return pending;

@@ -1,18 +1,12 @@
 import React from 'react';
 import { StyleProp, View, ViewStyle } from 'react-native';
 
+import { numberOf } from '../services/serverNumber';
 import { Theme } from './Theme';
 
 /** A share in percent as the server sends it (a number or a numeric text), held to 0..100. */
-export function progressPercentage(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isFinite(n)) return 0;
-  return Math.min(100, Math.max(0, n));
-}
-
-/** A full bar is orange, any other the dark green. */
-export function progressColour(value: unknown): string {
-  return progressPercentage(value) === 100 ? Theme.COLOR_ORANGE : Theme.COLOR_NEW_SECONDARY;
+function progressPercentage(value: unknown): number {
+  return Math.min(100, Math.max(0, numberOf(value) ?? 0));
 }
 
 type Props = {
@@ -51,7 +45,8 @@ export function ProgressBar({ value, label, width, style }: Props) {
         style={{
           width: `${percentage}%`,
           height: '100%',
-          backgroundColor: progressColour(percentage),
+          // A full bar is orange, any other the dark green.
+          backgroundColor: percentage === 100 ? Theme.COLOR_ORANGE : Theme.COLOR_NEW_SECONDARY,
         }}
       />
     </View>

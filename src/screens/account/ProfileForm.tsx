@@ -40,7 +40,7 @@ const examples = {
 const PANEL_GAP = { marginBottom: 12 } as const;
 
 /** A titled panel of the form. */
-export function FormPanel({
+function FormPanel({
   title,
   icon,
   children,
@@ -57,7 +57,7 @@ export function FormPanel({
 }
 
 /** The light note box at the top of a panel: a text, or bulleted lines. */
-export function NoteBox({ text, bullets }: { text?: string; bullets?: readonly string[] }) {
+function NoteBox({ text, bullets }: { text?: string; bullets?: readonly string[] }) {
   return (
     <View style={ThemeStyles.alertInfo}>
       {text !== undefined ? <Text style={{ color: Theme.COLOR_DARK_BLUE }}>{text}</Text> : null}
@@ -92,9 +92,8 @@ export function ProfilePage<T extends ProfileTable>({
         <ScrollView
           contentContainerStyle={{ padding: 12, paddingBottom: 40 }}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl refreshing={form.isFetching} onRefresh={form.onRefresh} />
-          }
+          // The pull's spinner lasts only until the reset; the overlay then covers the load.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={form.onRefresh} />}
         >
           {correction.showCorrection ? (
             <FormPanel title="Peringatan" icon="warning">

@@ -1,4 +1,19 @@
-import { GENDERS, MARITAL } from './profileRules';
+import { GENDERS, MARITAL, type MasterListDef } from './profileRules';
+
+/** The query of a list asked whole. */
+export const FIXED = 'limit=0';
+
+/** The master lists both roles ask alike. Each table places them among its own, in its order. */
+export const SHARED_LISTS = {
+  dataPekerjaan: { path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
+  dataPengalaman: { path: 'pengalaman_kerja', query: FIXED, label: 'keterangan', value: 'id' },
+  dataPendapatan: { path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
+  dataBidangPekerjaan: { path: 'bidang_pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
+  dataPendidikan: { path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
+  dataAgama: { path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
+  dataProvinsi: { path: 'wilayah', query: 'type=provinsi&limit=0', label: 'nama', value: 'id' },
+  dataBank: { path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
+} as const satisfies Record<string, MasterListDef>;
 
 // The fields both roles' profiles draw alike: the same state, record field, label and kind. Each
 // role's table places them among its own fields, in its own order.

@@ -69,7 +69,6 @@ type Runner = ReturnType<typeof useServerCall>;
 export interface ProfileForm<T extends ProfileTable = ProfileTable> {
   table: T;
   loading: boolean;
-  isFetching: boolean;
   values: Values<T>;
   radios: RadioIndexes<T>;
   lists: Partial<Record<ListName<T>, MasterDataItem[]>>;
@@ -88,7 +87,7 @@ export interface ProfileForm<T extends ProfileTable = ProfileTable> {
   setPhoto(key: PhotoKey, photo: PhotoFile): void;
   saveProfile(): Promise<void>;
   saveStatus(): Promise<void>;
-  reloadPage(): void;
+  /** The pull-to-refresh: the page resets and loads again under the overlay. */
   onRefresh(): void;
 }
 
@@ -110,7 +109,7 @@ export function useProfileForm<T extends ProfileTable>(
   config: ProfileFormConfig<T>,
 ): ProfileForm<T> {
   const { table, approvedText, pictureFolder } = config;
-  const { loading, isFetching, chain, load, loadChain, alive } = useServerCall(true);
+  const { loading, chain, load, loadChain, alive } = useServerCall(true);
 
   const [values, setValues] = useState<Values>(() => emptyValues(table));
   const [radios, setRadios] = useState<RadioIndexes>(() => startRadios(table));
@@ -266,7 +265,6 @@ export function useProfileForm<T extends ProfileTable>(
   return {
     table,
     loading,
-    isFetching,
     values: values as Values<T>,
     radios: radios as RadioIndexes<T>,
     lists: lists as Partial<Record<ListName<T>, MasterDataItem[]>>,
@@ -283,8 +281,6 @@ export function useProfileForm<T extends ProfileTable>(
     setPhoto: (key, photo) => setPhotos((old) => ({ ...old, [key]: photo })),
     saveProfile,
     saveStatus,
-    reloadPage,
-    // The pull's spinner lasts only until the reset; the overlay then covers the page's load.
     onRefresh: reloadPage,
   };
 }

@@ -67,15 +67,6 @@ describe('run over a table of outcomes', () => {
       false,
     ],
     ['nothing, silent', async () => NOTHING, { silent: true }, null, [], false],
-    [
-      'an error reply, quiet',
-      async () => refused({ status: 'error', message: 'Ditolak' }),
-      { quiet: true },
-      null,
-      [],
-      false,
-    ],
-    ['nothing, quiet', async () => NOTHING, { quiet: true }, null, ['Terjadi Kesalahan'], false],
   ])('%s', async (_case, call, options, expected, messages, loadingUnderAlert) => {
     // A press and a load read a reply by the same rule.
     for (const kind of ['run', 'load'] as const) {
@@ -290,17 +281,26 @@ describe('one alert per chain', () => {
     ['a refusal stops without a word', refused({ status: 'error', message: 'Tidak' }), []],
     ['nothing stops with "Terjadi Kesalahan"', NOTHING, ['Terjadi Kesalahan']],
   ])('takeQuiet: %s', async (_case, outcome, messages) => {
-    const { result } = renderHook(() => useServerCall());
-    const later = jest.fn();
-    await act(async () => {
-      await result.current.loadChain(async ({ takeQuiet }) => {
-        await takeQuiet(Promise.resolve(outcome));
-        later();
+    // A press and a load read it alike.
+    for (const kind of ['chain', 'loadChain'] as const) {
+      const before = platformFake.alerts.length;
+      const { result } = renderHook(() => useServerCall());
+      const later = jest.fn();
+      let reply: unknown = 'unset';
+      await act(async () => {
+        reply = await result.current[kind](async ({ takeQuiet }) => {
+          await takeQuiet(Promise.resolve(outcome));
+          later();
+        });
       });
-    });
-    expect(later).not.toHaveBeenCalled();
-    expect(alerts()).toEqual(messages.map((message) => ({ title: 'Alert', message })));
-    expect(result.current.loading).toBe(false);
+      expect(reply).toBeNull();
+      expect(later).not.toHaveBeenCalled();
+      expect(alerts().slice(before)).toEqual(
+        messages.map((message) => ({ title: 'Alert', message })),
+      );
+      expect(result.current.loading).toBe(false);
+      expect(result.current.busy).toBe(false);
+    }
   });
 
   it('stop raises the screen own alert, whose button ends loading', async () => {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { getDeviceFacts } from '../../platform/device';
 import type { PhotoFile } from '../../platform/types';
 import { Connection } from '../Connection';
-import { decodeFlat, decodeList, decodeOne } from '../decode';
+import { decodeFlat, decodeList, decodeOne, isObject } from '../decode';
 import { logger } from '../logger';
 import { NOTHING, ok, refused, type Outcome, type Refused } from '../outcome';
 import { errorReplyText } from '../reply';
@@ -158,9 +158,6 @@ function parse(text: string): unknown {
 }
 
 const isSuccessStatus = (status: number) => status >= 200 && status < 300;
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A JSON object without its own `status` that the server sent as a refusal: the HTTP status

@@ -1,10 +1,8 @@
 import { ACCOUNT_NOTE, NAME_NOTES, profileTable, regionList } from '../profileRules';
-import { SHARED_FIELDS } from '../sharedProfileFields';
+import { FIXED, SHARED_FIELDS, SHARED_LISTS } from '../sharedProfileFields';
 
 // The borrower's profile: every control in screen order with its state, record field, label and
 // kind; the master lists; the two region levels; and the save's 42 parts in the platform's order.
-
-const FIXED = 'limit=0';
 
 const COMPANY_NOTE =
   'Kolom "KODE PERUSAHAAN" hanya diisi apabila Perusahaan anda merupakan Perusahaan yang terdaftar sebagai afiliasi KAVELO VEVOZAV.';
@@ -12,21 +10,16 @@ const COMPANY_NOTE =
 export const BORROWER_PROFILE = profileTable({
   // Asked at each load in this order; the city list follows the province (the cascade).
   lists: {
-    dataPekerjaan: { path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPekerjaan: SHARED_LISTS.dataPekerjaan,
     dataOnline: { path: 'online', query: FIXED, label: 'keterangan', value: 'id' },
-    dataPengalaman: { path: 'pengalaman_kerja', query: FIXED, label: 'keterangan', value: 'id' },
-    dataPendapatan: { path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPengalaman: SHARED_LISTS.dataPengalaman,
+    dataPendapatan: SHARED_LISTS.dataPendapatan,
     dataNegara: { path: 'negara', query: FIXED, label: 'keterangan', value: 'keterangan' },
-    dataBidangPekerjaan: {
-      path: 'bidang_pekerjaan',
-      query: FIXED,
-      label: 'keterangan',
-      value: 'id',
-    },
-    dataPendidikan: { path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
-    dataAgama: { path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
-    dataProvinsi: { path: 'wilayah', query: 'type=provinsi&limit=0', label: 'nama', value: 'id' },
-    dataBank: { path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
+    dataBidangPekerjaan: SHARED_LISTS.dataBidangPekerjaan,
+    dataPendidikan: SHARED_LISTS.dataPendidikan,
+    dataAgama: SHARED_LISTS.dataAgama,
+    dataProvinsi: SHARED_LISTS.dataProvinsi,
+    dataBank: SHARED_LISTS.dataBank,
     dataKota: regionList('kabkota'),
   },
   panels: [

@@ -1,30 +1,23 @@
 import { ACCOUNT_NOTE, NAME_NOTES, profileTable, regionList } from '../profileRules';
-import { SHARED_FIELDS } from '../sharedProfileFields';
+import { FIXED, SHARED_FIELDS, SHARED_LISTS } from '../sharedProfileFields';
 
 // The lender's profile: every control in screen order with its state, record field, label and
 // kind; the master lists; the four region levels; and the save's 32 parts in the platform's order.
 
-const FIXED = 'limit=0';
-
 export const LENDER_PROFILE = profileTable({
   // Asked at each load in this order; the three levels under the province follow the cascade.
   lists: {
-    dataPekerjaan: { path: 'pekerjaan', query: FIXED, label: 'keterangan', value: 'id' },
-    dataPengalaman: { path: 'pengalaman_kerja', query: FIXED, label: 'keterangan', value: 'id' },
-    dataPendapatan: { path: 'pendapatan', query: FIXED, label: 'keterangan', value: 'id' },
+    dataPekerjaan: SHARED_LISTS.dataPekerjaan,
+    dataPengalaman: SHARED_LISTS.dataPengalaman,
+    dataPendapatan: SHARED_LISTS.dataPendapatan,
     // The country list twice, one for each dropdown; both use the code as the value.
     dataNegara: { path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
     dataDomisili: { path: 'negara', query: FIXED, label: 'keterangan', value: 'kode' },
-    dataBidangPekerjaan: {
-      path: 'bidang_pekerjaan',
-      query: FIXED,
-      label: 'keterangan',
-      value: 'id',
-    },
-    dataPendidikan: { path: 'pendidikan', query: FIXED, label: 'keterangan', value: 'id' },
-    dataAgama: { path: 'agama', query: FIXED, label: 'keterangan', value: 'id' },
-    dataBank: { path: 'bank', query: FIXED, label: 'bank_name', value: 'bank_code' },
-    dataProvinsi: { path: 'wilayah', query: 'type=provinsi&limit=0', label: 'nama', value: 'id' },
+    dataBidangPekerjaan: SHARED_LISTS.dataBidangPekerjaan,
+    dataPendidikan: SHARED_LISTS.dataPendidikan,
+    dataAgama: SHARED_LISTS.dataAgama,
+    dataBank: SHARED_LISTS.dataBank,
+    dataProvinsi: SHARED_LISTS.dataProvinsi,
     dataSumberDana: {
       path: 'option_bni',
       query: 'search=key:source_fund',

@@ -6,7 +6,6 @@ import { Helpers } from '../../../services/Helpers';
 import { refusedWith } from '../../../services/outcome';
 import type { LenderTransactionRecord } from '../../../services/records';
 import type { ResourceItem } from '../../../services/replies';
-import { numberOf } from '../../../services/serverNumber';
 import { session } from '../../../services/session';
 import { MSG_WITHDRAWAL_SUCCESS, TITLE_SUCCESS } from '../../../services/texts';
 import { useServerCall } from '../../../services/useServerCall';
@@ -27,7 +26,7 @@ import { PinInput } from '../../common/PinInput';
 import { onlyRecords, rowKeys } from '../../common/searchRecords';
 import { TransactionRow } from '../../common/TransactionRow';
 import { onWithdrawalConfirmed, putPendingWithdrawalPin } from './pendingWithdrawalPin';
-import { wholeStep } from './wholeStep';
+import { rawBalance, wholeStep } from './wholeStep';
 
 const STEP = 25_000;
 
@@ -44,11 +43,6 @@ const NO_BENEFICIARY: Beneficiary = {
   beneficiaryBankName: '',
   beneficiaryAccountNumber: '',
 };
-
-/** A number the slider can end at: anything unreadable or negative is 0. */
-function rawBalance(value: unknown): number {
-  return Math.max(0, numberOf(value) ?? 0);
-}
 
 /** A withdrawal to the registered bank account, and the history: view 2 of the finance container. */
 export function Withdrawal() {

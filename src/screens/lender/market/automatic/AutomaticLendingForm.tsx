@@ -6,7 +6,6 @@ import { Dropdown } from '../../../../platform/Dropdown';
 import { showAlert } from '../../../../platform/alerts';
 import { Helpers } from '../../../../services/Helpers';
 import type { LenderFundingSummaryRecord } from '../../../../services/records';
-import { numberOf } from '../../../../services/serverNumber';
 import { MSG_ROBO_SUCCESS, TITLE_ERROR, TITLE_SUCCESS } from '../../../../services/texts';
 import { useServerCall } from '../../../../services/useServerCall';
 import {
@@ -22,7 +21,7 @@ import { displayText } from '../../../common/displayText';
 import { DROPDOWN_STYLE } from '../../../common/dropdownStyle';
 import { FloatingLabelInput } from '../../../common/FloatingLabelInput';
 import { Panel } from '../../../common/Panel';
-import { wholeStep } from '../../finance/wholeStep';
+import { rawBalance, wholeStep } from '../../finance/wholeStep';
 import { AUTOMATIC_LENDING_TYPES } from './automaticLendingRules';
 
 const STEP = 1_000_000;
@@ -51,11 +50,6 @@ const FIELDS: [string, keyof Totals][] = [
   ['Total Pinjaman Kilat Belum Terdanai', 'summary_fastloan'],
   ['Total Pinjaman Veranta Belum Terdanai', 'summary_veranta'],
 ];
-
-/** A number the slider can end at: anything unreadable or negative is 0. */
-function rawBalance(value: unknown): number {
-  return Math.max(0, numberOf(value) ?? 0);
-}
 
 /** A new automatic lending of a chosen kind and amount: view 10 of the marketplace. */
 export function AutomaticLendingForm() {

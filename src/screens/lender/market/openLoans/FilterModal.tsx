@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, View, type TextInputProps } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppButton, PanelModal, ThemeStyles } from '../../../../theme';
 import { groupThousands } from '../../../common/groupThousands';
@@ -44,10 +44,11 @@ export function FilterModal({
         <View style={ThemeStyles.boxWhiteFlat}>
           <Text style={ThemeStyles.textNormal}>Penilaian kredit</Text>
           <Text style={ThemeStyles.textSmall}>Nilai penilaian kredit antara A sampai E</Text>
-          <FilterInput
+          <TextField
             placeholder="Masukkan nilai"
             value={filter.creditScoringSearch}
             maxLength={1}
+            keyboardType="default"
             // The grade must be an upper-case letter: the keyboard offers one.
             autoCapitalize="characters"
             onChangeText={(creditScoringSearch) => set({ creditScoringSearch })}
@@ -58,20 +59,20 @@ export function FilterModal({
           <Text style={ThemeStyles.textSmall}>Dalam Satuan Bulan</Text>
           <View style={{ flexDirection: 'row', gap: 10 }}>
             <View style={{ flex: 1 }}>
-              <FilterInput
+              <TextField
                 placeholder="Minimal 1 bulan"
                 value={filter.minMonth}
                 maxLength={2}
-                numeric
+                keyboardType="numeric"
                 onChangeText={(minMonth) => set({ minMonth })}
               />
             </View>
             <View style={{ flex: 1 }}>
-              <FilterInput
+              <TextField
                 placeholder="Maksimal 12 bulan"
                 value={filter.maxMonth}
                 maxLength={2}
-                numeric
+                keyboardType="numeric"
                 onChangeText={(maxMonth) => set({ maxMonth })}
               />
             </View>
@@ -84,18 +85,4 @@ export function FilterModal({
       </Sheet>
     </PanelModal>
   );
-}
-
-function FilterInput({
-  numeric,
-  ...input
-}: {
-  placeholder: string;
-  value: string;
-  maxLength: number;
-  numeric?: boolean;
-  autoCapitalize?: TextInputProps['autoCapitalize'];
-  onChangeText: (text: string) => void;
-}) {
-  return <TextField keyboardType={numeric ? 'numeric' : 'default'} {...input} />;
 }
