@@ -19,10 +19,7 @@ const getData = ({ token, userId }: CallTools) => Helpers.loanReportBorrower(tok
 /** The "Laporan" tab: the borrower's loan transactions, shown as sent. */
 export default function BorrowerReport() {
   // A refresh loads under the overlay as well; a failed load keeps the rows shown before.
-  const { loading, isFetching, rows, onRefresh } = useRecordList({
-    request: getData,
-    refreshOverlay: true,
-  });
+  const { loading, isFetching, rows, onRefresh } = useRecordList({ request: getData });
 
   useEffect(
     () =>

@@ -63,7 +63,7 @@ export function LoanRecordList({ title, operation, row, onChoose }: Props) {
     [operation],
   );
   // A refresh loads under the overlay as well; a failed load keeps the rows shown before.
-  const { loading, isFetching, rows, onRefresh } = useRecordList({ request, refreshOverlay: true });
+  const { loading, isFetching, rows, onRefresh } = useRecordList({ request });
   const [isModalVisible, setModalVisible] = useState(false);
   const [detail, setDetail] = useState<Detail>(EMPTY_DETAIL);
 

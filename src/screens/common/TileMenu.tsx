@@ -8,14 +8,12 @@ import { TITLE_ERROR } from '../../services/texts';
 import { ActionBar, BackgroundWhite, ThemeStyles } from '../../theme';
 import { MenuRow, type RowIcon } from './MenuRow';
 
-export type TileIcon = RowIcon;
-
 export type TileAction =
   | { [S in ContainerScene]: { kind: 'view'; scene: S; view: ViewName<S> } }[ContainerScene]
   | { kind: 'alert'; message: string };
 
 export type TileEntry = {
-  icon: TileIcon;
+  icon: RowIcon;
   label: string;
   action: TileAction;
   /** Drawn only while the menu's condition holds. */

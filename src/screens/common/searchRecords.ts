@@ -1,4 +1,4 @@
-import { decodeItem } from '../../services/decode';
+import { decodeItem, isObject } from '../../services/decode';
 import type { ResourceItem } from '../../services/replies';
 
 // Pure helpers of the record lists: which items are rows, their keys, search, and a stable sort.
@@ -9,13 +9,11 @@ import type { ResourceItem } from '../../services/replies';
  * handed over to a detail screen must be one, as the detail is asked for by its id.
  */
 export function isRecord<T = Record<string, unknown>>(item: unknown): item is ResourceItem<T> {
-  if (item === null || typeof item !== 'object' || Array.isArray(item)) return false;
-  const { id, attributes } = item as { id?: unknown; attributes?: unknown };
+  if (!isObject(item)) return false;
+  const { id, attributes } = item;
   const idOk =
     (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
-  return (
-    idOk && attributes !== null && typeof attributes === 'object' && !Array.isArray(attributes)
-  );
+  return idOk && isObject(attributes);
 }
 
 /**

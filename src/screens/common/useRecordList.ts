@@ -6,9 +6,10 @@ import { type CallTools, useServerCall } from '../../services/useServerCall';
 import { searchRecords } from './searchRecords';
 
 // The skeleton every list screen shares: load on mount, keep the rows on a failure, pull to
-// refresh, and search the whole list of the last load on the device. A list with buttons of its
-// own (the cart) sends their presses through the same runner (`run`, `chain`), so one `loading`
-// covers both and a press during a load still goes out at once.
+// refresh (the spinner and the overlay beside it), and search the whole list of the last load on
+// the device; a new load shows the whole new list and the search bar keeps its text. A list with
+// buttons of its own (the cart) sends their presses through the same runner (`run`, `chain`), so
+// one `loading` covers both and a press during a load still goes out at once.
 
 export type RecordListLoad<T> = (
   tools: CallTools,
@@ -20,38 +21,20 @@ export type RecordListOptions<T> = {
   /** The field the search bar searches; without it the list has no search. */
   searchField?: keyof T;
   /**
-   * What a new load does with the search text: 'showAll' keeps the text in the bar and shows the
-   * whole new list; 'refilter' keeps the text and filters the new list with it; 'clearSearch' empties
-   * the bar.
+   * The one way every list loads, still spelt out by some screens: a load shows the whole new
+   * list, a refresh shows the overlay. Nothing reads these; they go once no screen names them.
    */
-  afterLoad?: 'showAll' | 'refilter' | 'clearSearch';
-  /** Whether a pull-to-refresh shows the overlay beside its spinner. */
-  refreshOverlay: boolean;
-  /** false: the screen loads when it chooses (`reload`), not on mount. */
-  loadOnMount?: boolean;
+  afterLoad?: 'showAll';
+  refreshOverlay?: true;
 };
 
-export function useRecordList<T>({
-  request,
-  searchField,
-  afterLoad = 'showAll',
-  refreshOverlay,
-  loadOnMount = true,
-}: RecordListOptions<T>) {
-  const { loading, isFetching, load, run, chain, alive } = useServerCall(loadOnMount);
+export function useRecordList<T>({ request, searchField }: RecordListOptions<T>) {
+  const { loading, isFetching, load, run, chain, alive } = useServerCall(true);
   const [all, setAll] = useState<ResourceItem<T>[] | null>(null);
   const [rows, setRows] = useState<ResourceItem<T>[] | null>(null);
   const [textSearch, setTextSearch] = useState('');
-  // The text a load filters with, as typed (state would be a render late).
-  const typed = useRef('');
   // Loads may overlap (a refresh, a reload after a press): only the latest one's reply is drawn.
   const latest = useRef(0);
-
-  const filter = useCallback(
-    (items: ResourceItem<T>[], text: string) =>
-      searchField === undefined ? items : searchRecords(items, text, searchField),
-    [searchField],
-  );
 
   /**
    * Loads the list; resolves with the new rows, or null when the load failed or a later load
@@ -60,50 +43,31 @@ export function useRecordList<T>({
   const reload = useCallback(
     async (refresh = false): Promise<ResourceItem<T>[] | null> => {
       const mine = ++latest.current;
-      const reply = await load(request, {
-        refresh,
-        overlay: refresh ? refreshOverlay : undefined,
-      });
+      const reply = await load(request, { refresh });
       if (reply === null || !alive() || mine !== latest.current) return null;
       // A reply without `data` is an empty list.
       const items = Array.isArray(reply.data) ? reply.data : [];
       setAll(items);
-      if (afterLoad === 'clearSearch') {
-        typed.current = '';
-        setTextSearch('');
-      }
-      setRows(afterLoad === 'refilter' ? filter(items, typed.current) : items);
+      setRows(items);
       return items;
     },
-    [afterLoad, alive, request, filter, load, refreshOverlay],
+    [alive, request, load],
   );
 
   useEffect(() => {
-    if (loadOnMount) void reload();
-  }, [loadOnMount, reload]);
+    void reload();
+  }, [reload]);
 
   const onRefresh = useCallback(() => void reload(true), [reload]);
 
   const search = useCallback(
     (text: string) => {
-      typed.current = text;
       setTextSearch(text);
-      setRows(filter(all ?? [], text));
+      const items = all ?? [];
+      setRows(searchField === undefined ? items : searchRecords(items, text, searchField));
     },
-    [all, filter],
+    [all, searchField],
   );
 
-  return {
-    loading,
-    isFetching,
-    all,
-    rows,
-    textSearch,
-    search,
-    onRefresh,
-    reload,
-    run,
-    chain,
-    alive,
-  };
+  return { loading, isFetching, rows, textSearch, search, onRefresh, reload, run, chain };
 }

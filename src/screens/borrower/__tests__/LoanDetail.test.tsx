@@ -335,10 +335,12 @@ describe('loan detail', () => {
     ['no handed-over loan', null],
     ['an unreadable record', '{not json'],
     ['a record without its id', { attributes: { privy_doc_token: 'tok31' } }],
-  ])('%s: no request, loading ends', async (_name, record) => {
+  ])('%s: no request, loading ends, nothing of an active loan drawn', async (_name, record) => {
     await mount(record);
     expect(server.requests).toHaveLength(0);
     expect(overlay()).toBeNull();
+    expect(button('DOKUMEN PERJANJIAN')).toBeNull();
+    expect(screen.queryByText('Tagihan Saat Ini')).toBeNull();
   });
 
   test('a failed detail call ends loading silently and keeps the figures shown', async () => {

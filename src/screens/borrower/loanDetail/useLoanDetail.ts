@@ -35,9 +35,10 @@ function loanIdOf(record: LoanItem | null): string | null {
 export function useLoanDetail() {
   const { loading, isFetching, chain, loadChain, alive } = useServerCall();
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
-  const [statusActive, setStatusActive] = useState(false);
   const [dataSource, setDataSource] = useState<ResourceItem<PaymentScheduleRecord>[] | null>(null);
   const [bill, setBillState] = useState<Bill>(NO_BILL);
+  // Before the first detail has come no status is known, and nothing is active.
+  const statusActive = figures !== NO_FIGURES && isActiveStatus(figures.status);
 
   // Read when replies arrive, so they must not be captured by an older render.
   const chosenBank = useRef('BNI');
@@ -76,9 +77,7 @@ export function useLoanDetail() {
           const items = (await takeQuiet(detail)).data;
           // An empty list ends the load too; the figures of an earlier load stay.
           if (items.length === 0) return null;
-          const next = figuresOf(items[0].attributes);
-          setFigures(next);
-          setStatusActive(isActiveStatus(next.status));
+          setFigures(figuresOf(items[0].attributes));
 
           const schedule = await attempt(Helpers.paymentSchedule(token, userId, id));
           if (!current()) return null;

@@ -4,7 +4,7 @@ import { platformFake } from '../../../platform/testing';
 import { NOTHING, ok, refused, type Outcome } from '../../../services/outcome';
 import type { EnvelopeList } from '../../../services/replies';
 import { settle } from '../../../testing';
-import { useRecordList, type RecordListOptions } from '../useRecordList';
+import { useRecordList } from '../useRecordList';
 
 type Row = { name: string };
 const item = (id: number, name: string) => ({ id, attributes: { name } });
@@ -12,14 +12,9 @@ const FIRST = { data: [item(1, 'Andi'), item(2, 'Budi'), item(3, 'Bunga')] };
 const SECOND = { data: [item(4, 'Bambang'), item(5, 'Citra')] };
 
 /** A list hook whose loads answer, in turn, with `answers`. */
-function renderList(
-  answers: (Outcome<EnvelopeList<Row>> | Promise<Outcome<EnvelopeList<Row>>>)[],
-  options: Partial<RecordListOptions<Row>> = {},
-) {
+function renderList(answers: (Outcome<EnvelopeList<Row>> | Promise<Outcome<EnvelopeList<Row>>>)[]) {
   const request = jest.fn(async () => answers.shift() ?? NOTHING);
-  const hook = renderHook(() =>
-    useRecordList<Row>({ request, searchField: 'name', refreshOverlay: true, ...options }),
-  );
+  const hook = renderHook(() => useRecordList<Row>({ request, searchField: 'name' }));
   return { request, ...hook };
 }
 
@@ -69,41 +64,34 @@ describe('useRecordList', () => {
     expect(names(result.current.rows)).toEqual(['Andi', 'Budi', 'Bunga']);
   });
 
-  it.each<[RecordListOptions<Row>['afterLoad'], string, string[]]>([
-    ['showAll', 'b', ['Bambang', 'Citra']],
-    ['refilter', 'b', ['Bambang']],
-    ['clearSearch', '', ['Bambang', 'Citra']],
-  ])('after a reload (%s) the bar reads "%s"', async (afterLoad, text, shown) => {
-    const { result } = renderList([ok(FIRST), ok(SECOND)], { afterLoad });
+  it('after a reload the bar keeps its text and the whole new list shows', async () => {
+    const { result } = renderList([ok(FIRST), ok(SECOND)]);
     await act(() => settle(3));
     act(() => result.current.search('b'));
     await act(async () => {
       await result.current.reload(true);
     });
-    expect(result.current.textSearch).toBe(text);
-    expect(names(result.current.rows)).toEqual(shown);
+    expect(result.current.textSearch).toBe('b');
+    expect(names(result.current.rows)).toEqual(['Bambang', 'Citra']);
   });
 
-  it.each([true, false])(
-    'a refresh shows the spinner, and the overlay beside it when asked (%s)',
-    async (refreshOverlay) => {
-      let answer: (value: Outcome<EnvelopeList<Row>>) => void = () => undefined;
-      const held = new Promise<Outcome<EnvelopeList<Row>>>((resolve) => {
-        answer = resolve;
-      });
-      const { result } = renderList([ok(FIRST), held], { refreshOverlay });
-      await act(() => settle(3));
-      act(() => result.current.onRefresh());
-      await act(() => settle(2));
-      expect([result.current.isFetching, result.current.loading]).toEqual([true, refreshOverlay]);
-      await act(async () => {
-        answer(ok(SECOND));
-        await settle(3);
-      });
-      expect([result.current.isFetching, result.current.loading]).toEqual([false, false]);
-      expect(names(result.current.rows)).toEqual(['Bambang', 'Citra']);
-    },
-  );
+  it('a refresh shows the spinner and the overlay beside it', async () => {
+    let answer: (value: Outcome<EnvelopeList<Row>>) => void = () => undefined;
+    const held = new Promise<Outcome<EnvelopeList<Row>>>((resolve) => {
+      answer = resolve;
+    });
+    const { result } = renderList([ok(FIRST), held]);
+    await act(() => settle(3));
+    act(() => result.current.onRefresh());
+    await act(() => settle(2));
+    expect([result.current.isFetching, result.current.loading]).toEqual([true, true]);
+    await act(async () => {
+      answer(ok(SECOND));
+      await settle(3);
+    });
+    expect([result.current.isFetching, result.current.loading]).toEqual([false, false]);
+    expect(names(result.current.rows)).toEqual(['Bambang', 'Citra']);
+  });
 
   it('when loads overlap, the reply of an earlier load that ends last is not drawn', async () => {
     let answerFirst: (value: Outcome<EnvelopeList<Row>>) => void = () => undefined;
