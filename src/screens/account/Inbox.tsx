@@ -115,8 +115,6 @@ function Inbox({ usertype }: { usertype: UserType }) {
     useRecordList<NotificationRecord>({
       request,
       searchField: 'title',
-      afterLoad: 'showAll',
-      refreshOverlay: true,
     });
   const [opened, setOpened] = useState<OpenedNotification | null>(null);
   // Whether the open notification was read when it was opened: closing an unread one reloads.

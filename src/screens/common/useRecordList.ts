@@ -20,12 +20,6 @@ export type RecordListOptions<T> = {
   request: RecordListLoad<T>;
   /** The field the search bar searches; without it the list has no search. */
   searchField?: keyof T;
-  /**
-   * The one way every list loads, still spelt out by some screens: a load shows the whole new
-   * list, a refresh shows the overlay. Nothing reads these; they go once no screen names them.
-   */
-  afterLoad?: 'showAll';
-  refreshOverlay?: true;
 };
 
 export function useRecordList<T>({ request, searchField }: RecordListOptions<T>) {

@@ -33,8 +33,6 @@ export default function ReferralList() {
     useRecordList<ReferralRecord>({
       request,
       searchField: 'full_name',
-      afterLoad: 'showAll',
-      refreshOverlay: true,
     });
 
   return (

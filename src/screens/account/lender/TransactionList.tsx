@@ -15,8 +15,6 @@ import { type RecordListOptions, type useRecordList } from '../../common/useReco
  */
 export const TRANSACTION_LIST = {
   searchField: 'create_date',
-  afterLoad: 'showAll',
-  refreshOverlay: true,
 } as const satisfies Omit<RecordListOptions<LenderTransactionRecord>, 'request'>;
 
 type TransactionListState = ReturnType<typeof useRecordList<LenderTransactionRecord>>;

@@ -51,8 +51,6 @@ export function FundingCart() {
     useRecordList<CartItemRecord>({
       request: getCart,
       searchField: 'doc_number',
-      afterLoad: 'showAll',
-      refreshOverlay: true,
     });
   const [ticked, setTicked] = useState<Id[]>([]);
   const [pin, setPin] = useState('');

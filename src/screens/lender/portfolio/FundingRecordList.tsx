@@ -56,8 +56,6 @@ export function FundingRecordList({ title, source, row }: Props) {
     {
       request,
       searchField: 'doc_number',
-      afterLoad: 'showAll',
-      refreshOverlay: true,
     },
   );
 

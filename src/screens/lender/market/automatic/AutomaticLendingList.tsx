@@ -26,7 +26,6 @@ export function AutomaticLendingList() {
   // A refresh shows the load's overlay beside the spinner; a failed load keeps the rows.
   const { loading, isFetching, rows, onRefresh } = useRecordList<AutomaticLendingRecord>({
     request: getAutomaticLending,
-    refreshOverlay: true,
   });
 
   const goLoans = (item: AutomaticItem) => {

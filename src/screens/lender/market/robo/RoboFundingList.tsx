@@ -40,7 +40,6 @@ export function RoboFundingList({ title, status, rollover }: Props) {
   // A refresh shows the load's overlay beside the spinner; a failed load keeps the rows.
   const { loading, isFetching, rows, onRefresh } = useRecordList<RoboFundingRecord>({
     request,
-    refreshOverlay: true,
   });
 
   const goDetails = (item: RoboItem) => {
