@@ -67,7 +67,6 @@ export const ANTDESIGN_GLYPHS: Record<string, number> = {
   question: 62695,
   'question-circle': 62696,
   read: 62703,
-  reload: 62708,
   right: 62710,
   'share-alt': 62729,
   'shopping-cart': 62032,
